@@ -1,0 +1,291 @@
+// The stand-in for the native host: reads bridge frames from a page and answers through the two
+// answer globals. It runs the same on a jsdom window and on a browser frame's window.
+
+import { redact } from "./redact";
+
+export type Platform = "android" | "ios";
+export type Rec = Record<string, unknown>;
+
+export interface CallLogEntry {
+  readonly seq: number;
+  readonly op: string;
+  /** The decoded argument: a record, or the text when the argument was not a JSON record. */
+  readonly arg: unknown;
+  readonly raw: string;
+  readonly callId: string | undefined;
+  readonly page: string;
+}
+
+export interface NativeEvent {
+  readonly kind: string;
+  readonly detail: unknown;
+}
+
+/** What an operation handler decides: a success record, a failure, or nothing at all. */
+export type Outcome =
+  { readonly ok: Rec } | { readonly fail: number; readonly message?: string } | { readonly none: true };
+
+export interface CallContext {
+  readonly host: Host;
+  readonly call: CallLogEntry;
+}
+
+export type OperationHandler = (arg: unknown, ctx: CallContext) => Outcome | Rec | void;
+
+interface Pending {
+  call: CallLogEntry;
+  outcome: Outcome;
+  win: BridgeWindow;
+}
+
+export interface HostOptions {
+  platform?: Platform;
+  /** Default answer delay in ms; answers are always given in a later task. */
+  delayMs?: number;
+  schedule?: (fn: () => void, ms: number) => unknown;
+}
+
+export const ok = (rec: Rec = {}): Outcome => ({ ok: rec });
+export const fail = (code: number, message?: string): Outcome => ({ fail: code, message });
+export const silent: Outcome = { none: true };
+
+function isRecord(v: unknown): v is Rec {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function toOutcome(result: Outcome | Rec | void): Outcome {
+  if (result === undefined) return ok();
+  if (isRecord(result) && ("ok" in result || "fail" in result || "none" in result)) return result as Outcome;
+  return ok(result as Rec);
+}
+
+export interface BridgeWindow extends Window {
+  OvrelPluginCommonSuccess?: (rec: Rec) => void;
+  OvrelPluginCommonError?: (rec: Rec) => void;
+}
+
+export const URI_PREFIX = "revavoziraz::";
+
+/** Reads one bridge URL as the host does: the name up to the first "&", the rest percent-decoded. */
+export function parseBridgeUrl(raw: string): { op: string; argText: string; arg: unknown } | undefined {
+  if (!raw.startsWith(URI_PREFIX)) return undefined;
+  const rest = raw.slice(URI_PREFIX.length);
+  const amp = rest.indexOf("&");
+  const op = amp < 0 ? rest : rest.slice(0, amp);
+  let argText = "";
+  try {
+    argText = amp < 0 ? "" : decodeURIComponent(rest.slice(amp + 1));
+  } catch {
+    return { op, argText: rest.slice(amp + 1), arg: undefined };
+  }
+  let arg: unknown = argText;
+  try {
+    const parsed = JSON.parse(argText);
+    if (isRecord(parsed)) arg = parsed;
+  } catch {
+    // a text argument: recorded as it came
+  }
+  return { op, argText, arg };
+}
+
+export class Host {
+  readonly log: CallLogEntry[] = [];
+  readonly events: NativeEvent[] = [];
+  /** Acting-user fields of write requests that did not match the session. */
+  readonly mismatches: string[] = [];
+  platform: Platform;
+  progressShown = true;
+  private seq = 0;
+  private handlers = new Map<string, OperationHandler>();
+  private delays = new Map<string, number>();
+  private held: Pending[] = [];
+  private holding = new Set<string>();
+  private holdAll = false;
+  private observers: MutationObserver[] = [];
+  private windows: BridgeWindow[] = [];
+  private listeners: Array<(entry: CallLogEntry) => void> = [];
+  private eventListeners: Array<(event: NativeEvent) => void> = [];
+  private defaultDelay: number;
+  private schedule: (fn: () => void, ms: number) => unknown;
+
+  constructor(options: HostOptions = {}) {
+    this.platform = options.platform ?? "android";
+    this.defaultDelay = options.delayMs ?? 0;
+    this.schedule = options.schedule ?? ((fn, ms) => setTimeout(fn, ms));
+  }
+
+  /** Starts watching a page window's document for bridge frames. */
+  attach(win: Window, pageName = ""): this {
+    const w = win as BridgeWindow;
+    const Observer = (win as unknown as { MutationObserver: typeof MutationObserver }).MutationObserver;
+    this.windows.push(w);
+    const watch = () => {
+      const root = w.document.documentElement;
+      if (!root) return false;
+      const observer = new Observer((records: MutationRecord[]) => {
+        for (const r of records) {
+          r.addedNodes.forEach((node: Node) => {
+            // Only frames the bridge puts on the root element; markup inside the body cannot call.
+            if ((node as Element).tagName !== "IFRAME" || node.parentNode !== root) return;
+            const raw = (node as Element).getAttribute("src");
+            if (raw !== null) this.receive(w, raw, pageName);
+          });
+        }
+      });
+      observer.observe(root, { childList: true });
+      this.observers.push(observer);
+      return true;
+    };
+    if (!watch()) {
+      // The document has no root yet (attached before parsing): watch as soon as it has one.
+      const early = new Observer(() => {
+        if (w.document.documentElement) {
+          early.disconnect();
+          watch();
+        }
+      });
+      early.observe(w.document, { childList: true });
+      this.observers.push(early);
+    }
+    return this;
+  }
+
+  detach(): void {
+    for (const o of this.observers) o.disconnect();
+    this.observers = [];
+    this.windows = [];
+  }
+
+  /** Sets what the host does for one operation. */
+  on(op: string, handler: OperationHandler): this {
+    this.handlers.set(op, handler);
+    return this;
+  }
+
+  onCall(listener: (entry: CallLogEntry) => void): void {
+    this.listeners.push(listener);
+  }
+
+  onEvent(listener: (event: NativeEvent) => void): void {
+    this.eventListeners.push(listener);
+  }
+
+  emit(kind: string, detail: unknown): void {
+    const event = { kind, detail };
+    this.events.push(event);
+    for (const l of this.eventListeners) l(event);
+  }
+
+  delay(op: string, ms: number): this {
+    this.delays.set(op, ms);
+    return this;
+  }
+
+  /** Holds back answers (of one operation, or of all) until released. */
+  hold(op?: string): this {
+    if (op === undefined) this.holdAll = true;
+    else this.holding.add(op);
+    return this;
+  }
+
+  /** Answers held calls: all of them, or those chosen, in the order given. */
+  release(select?: (call: CallLogEntry) => boolean, order: "asis" | "reverse" = "asis"): number {
+    this.holdAll = false;
+    this.holding.clear();
+    const chosen = this.held.filter((p) => !select || select(p.call));
+    this.held = this.held.filter((p) => !chosen.includes(p));
+    if (order === "reverse") chosen.reverse();
+    for (const p of chosen) this.deliver(p);
+    return chosen.length;
+  }
+
+  get heldCalls(): readonly CallLogEntry[] {
+    return this.held.map((p) => p.call);
+  }
+
+  /** Sends a raw answer to every attached page, whatever call it names (for duplicates and strays). */
+  answerRaw(kind: "success" | "error", rec: unknown): void {
+    for (const w of this.windows) this.invoke(w, kind, rec);
+  }
+
+  calls(op?: string): CallLogEntry[] {
+    return op === undefined ? this.log.slice() : this.log.filter((c) => c.op === op);
+  }
+
+  last(op: string): CallLogEntry | undefined {
+    const all = this.calls(op);
+    return all[all.length - 1];
+  }
+
+  /** userInfo as this platform hands it over: JSON text on Android, a record on iOS. */
+  platformValue(rec: Rec): unknown {
+    return this.platform === "android" ? JSON.stringify(rec) : rec;
+  }
+
+  checkActingUser(field: string, sent: unknown, expected: unknown): void {
+    if (sent !== undefined && sent !== "" && sent !== expected) {
+      this.mismatches.push(
+        `${field}: page sent ${JSON.stringify(sent)}, session has ${JSON.stringify(expected)}`,
+      );
+    }
+  }
+
+  private receive(win: BridgeWindow, raw: string, page: string): void {
+    const parsed = parseBridgeUrl(raw);
+    if (!parsed) return;
+    const callId =
+      isRecord(parsed.arg) && typeof parsed.arg.callId === "string" ? parsed.arg.callId : undefined;
+    const call: CallLogEntry = {
+      seq: ++this.seq,
+      op: parsed.op,
+      arg: redact(parsed.arg),
+      raw,
+      callId,
+      page,
+    };
+    this.log.push(call);
+    for (const l of this.listeners) l(call);
+    let outcome: Outcome;
+    if (callId === undefined && !isRecord(parsed.arg)) {
+      outcome = silent; // nothing to pair an answer with
+    } else if (parsed.arg === undefined) {
+      outcome = fail(5, "undecodable URL");
+    } else if (!isRecord(parsed.arg)) {
+      outcome = fail(8, "argument is not JSON");
+    } else {
+      const handler = this.handlers.get(parsed.op);
+      try {
+        outcome = handler ? toOutcome(handler(parsed.arg, { host: this, call })) : ok();
+      } catch (e) {
+        outcome = fail(9, e instanceof Error ? e.message : String(e));
+      }
+    }
+    if ("none" in outcome) return;
+    const pending: Pending = { call, outcome, win };
+    if (this.holdAll || this.holding.has(parsed.op)) {
+      this.held.push(pending);
+      return;
+    }
+    this.deliver(pending);
+  }
+
+  private deliver(p: Pending): void {
+    const target = p.win;
+    const ms = this.delays.get(p.call.op) ?? this.defaultDelay;
+    this.schedule(() => {
+      if ("ok" in p.outcome) this.invoke(target, "success", { ...p.outcome.ok, callId: p.call.callId });
+      else if ("fail" in p.outcome)
+        this.invoke(target, "error", {
+          callId: p.call.callId,
+          code: p.outcome.fail,
+          message: p.outcome.message ?? "",
+        });
+    }, ms);
+  }
+
+  private invoke(win: BridgeWindow, kind: "success" | "error", rec: unknown): void {
+    // Only the two fixed answer globals, never whatever names the call argument carries.
+    const fn = kind === "success" ? win.OvrelPluginCommonSuccess : win.OvrelPluginCommonError;
+    if (typeof fn === "function") fn(rec as Rec);
+  }
+}

@@ -1,0 +1,68 @@
+// A static file server for the deployed tree and the simulator UI, bound to loopback only.
+
+import { createReadStream, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+
+export interface Mount {
+  /** URL prefix, beginning and ending with "/". */
+  readonly prefix: string;
+  readonly dir: string;
+  /** Serve this one file for exactly the prefix. */
+  readonly file?: boolean;
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".gif": "image/gif",
+  ".svg": "image/svg+xml",
+  ".zip": "application/zip",
+};
+
+/** The file a URL path names inside a mount, or undefined when it would leave the mount. */
+export function resolveInside(dir: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes("\0")) return undefined;
+  const root = resolve(dir);
+  const file = resolve(root, "." + sep + normalize(decoded));
+  return file === root || file.startsWith(root + sep) ? file : undefined;
+}
+
+export function startServer(mounts: readonly Mount[], port: number, host = "127.0.0.1"): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = (req.url ?? "/").split("?")[0];
+    const mount = mounts.find((m) => (m.file ? path === m.prefix : path.startsWith(m.prefix)));
+    let file = !mount
+      ? undefined
+      : mount.file
+        ? mount.dir
+        : resolveInside(mount.dir, path.slice(mount.prefix.length));
+    try {
+      if (file && statSync(file).isDirectory()) file = join(file, "index.html");
+      if (!file || !statSync(file).isFile()) throw new Error("missing");
+    } catch {
+      res.writeHead(404, { "content-type": "text/plain" });
+      res.end("not found");
+      return;
+    }
+    res.writeHead(200, {
+      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "cache-control": "no-store",
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok, ko) => {
+    server.once("error", ko);
+    server.listen(port, host, () => ok(server));
+  });
+}

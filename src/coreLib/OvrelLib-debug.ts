@@ -1,0 +1,3 @@
+import { installDebugBridge } from "./debugBridge";
+
+installDebugBridge(window);

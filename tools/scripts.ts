@@ -1,0 +1,14 @@
+// Every deployed run-time script and the source module it is bundled from.
+// Each bundle is a classic script that assigns its documented globals to `window`.
+
+export interface ScriptEntry {
+  /** Deployed path under the resource root. */
+  readonly out: string;
+  readonly src: string;
+  readonly minify?: boolean;
+}
+
+export const SCRIPTS: readonly ScriptEntry[] = [
+  { out: "coreLib/OvrelLib.js", src: "src/coreLib/OvrelLib.ts" },
+  { out: "coreLib/OvrelLib-debug.js", src: "src/coreLib/OvrelLib-debug.ts", minify: false },
+];
