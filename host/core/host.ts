@@ -59,9 +59,11 @@ function toOutcome(result: Outcome | Rec | void): Outcome {
   return ok(result as Rec);
 }
 
-export interface BridgeWindow extends Window {
-  OvrelPluginCommonSuccess?: (rec: Rec) => void;
-  OvrelPluginCommonError?: (rec: Rec) => void;
+export type BridgeWindow = Window;
+
+interface AnswerGlobals {
+  OvrelPluginCommonSuccess?: (rec: unknown) => void;
+  OvrelPluginCommonError?: (rec: unknown) => void;
 }
 
 export const URI_PREFIX = "revavoziraz::";
@@ -285,7 +287,8 @@ export class Host {
 
   private invoke(win: BridgeWindow, kind: "success" | "error", rec: unknown): void {
     // Only the two fixed answer globals, never whatever names the call argument carries.
-    const fn = kind === "success" ? win.OvrelPluginCommonSuccess : win.OvrelPluginCommonError;
-    if (typeof fn === "function") fn(rec as Rec);
+    const globals = win as unknown as AnswerGlobals;
+    const fn = kind === "success" ? globals.OvrelPluginCommonSuccess : globals.OvrelPluginCommonError;
+    if (typeof fn === "function") fn(rec);
   }
 }

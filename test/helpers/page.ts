@@ -33,6 +33,6 @@ export function settle(ms = 5): Promise<void> {
 }
 
 export function plugin(page: TestPage): Record<string, (...args: unknown[]) => unknown> {
-  const Ctor = page.win.OvrelPlugin as new () => Record<string, (...args: unknown[]) => unknown>;
+  const Ctor = page.win.OvrelPlugin as unknown as new () => Record<string, (...args: unknown[]) => unknown>;
   return new Ctor();
 }
