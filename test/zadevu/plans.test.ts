@@ -373,3 +373,14 @@ describe("showButton", () => {
     expect(ids(page)).toEqual(["x"]);
   });
 });
+
+describe("rule table", () => {
+  it("names only plans its step has, and every step with plans has rules", async () => {
+    const { STEP_RULES } = await import("../../src/js/zadevu/rules");
+    const { zadeVU } = enginePage();
+    for (const [step, rules] of Object.entries(STEP_RULES))
+      for (const rule of rules)
+        expect(zadeVU.flowTypeName[step]?.[rule.plan], `${step} ${rule.plan}`).toBeDefined();
+    expect(Object.keys(STEP_RULES).sort()).toEqual(Object.keys(zadeVU.flowTypeName).sort());
+  });
+});
