@@ -89,6 +89,23 @@ describe("handleParams rebuilds the read of the engine's interfaces", () => {
       }),
     ],
     [
+      "oaflow_get_AuditUserList",
+      { button_text: "undefined" },
+      {},
+      envelope("oaflow_get_AuditUserList", {
+        instanceID: "INS-9",
+        activityName: "部门领导审批",
+        nextActivityName: "",
+        tmpID: "TMP-3",
+      }),
+    ],
+    [
+      "oaGetCompanyAddress",
+      { OrgId: "undefined" },
+      {},
+      envelope("oaGetCompanyAddress", { OrgID: "175", reqId: "0", actionId: "0", status: "" }),
+    ],
+    [
       "oaGetCompanyAddress",
       { OrgId: "3012" },
       {},
