@@ -1,0 +1,88 @@
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Frame, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hrContractItem } from "../../host/fixtures/hrcontract";
+import { buildAll, OUT, ROOT } from "../../tools/build";
+import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
+
+interface LoggedCall {
+  op: string;
+  arg: Record<string, unknown>;
+}
+
+async function hostLog(page: Page): Promise<LoggedCall[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
+      op: c.op,
+      arg: c.arg,
+    })),
+  );
+}
+
+/** Taps a control the way a finger would where the frame helpers are loaded, or clicks it directly. */
+async function tap(frame: Frame, selector: string): Promise<void> {
+  if (await frame.isVisible(selector)) await frame.click(selector);
+  else await frame.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector);
+}
+
+async function openRenewal(session: Session): Promise<{ page: Page; frame: Frame }> {
+  const page = await openItem(session, { ...hrContractItem, id: "hrcontract-e2e-" + Math.random() });
+  await page.waitForFunction(() => {
+    const f = document.getElementById("page") as HTMLIFrameElement;
+    return f.contentDocument?.querySelector('label[auth_data="UserName"]')?.textContent === "王晓敏";
+  });
+  return { page, frame: pageFrame(page) };
+}
+
+describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
+  let session: Session;
+  beforeAll(async () => {
+    if (!existsSync(join(OUT, "gen", "TQOA", "HRContract", "page0.html"))) await buildAll();
+    session = await openSession();
+  });
+  afterAll(async () => session?.close());
+
+  it("opens on the item's data and shows the renewal notice without a choice", async () => {
+    const { page, frame } = await openRenewal(session);
+    expect(await frame.textContent('label[auth_data="ContractNewType"]')).toBe("无固定期限");
+    expect(await frame.locator('table[listrowid="AuditHistory"] .clickJump').count()).toBe(3);
+    expect(await frame.locator('input[name="AuditSug"]:checked').count()).toBe(0);
+    const screens = join(ROOT, "dist", "screens");
+    mkdirSync(screens, { recursive: true });
+    await page.screenshot({ path: join(screens, "hrcontract.png") });
+
+    if (await frame.isVisible("#yesNextBtn")) await frame.click("#yesNextBtn");
+    else await frame.evaluate(() => (window as unknown as { validateForm(): boolean }).validateForm());
+    await frame.waitForSelector("#showConfirm", { state: "visible" });
+    expect(await frame.textContent("#yesNoBack")).toBe("请选择续签意见后再进行操作！");
+    await tap(frame, 'a[name^="yes_type_idId"]');
+    await page.waitForTimeout(100);
+    expect((await hostLog(page)).map((c) => c.op)).not.toContain("submitData");
+  });
+
+  it("writes the chosen opinion back before the approval opinion", async () => {
+    const { page, frame } = await openRenewal(session);
+    await tap(frame, 'input[name="AuditSug"][value="0"]');
+    if (await frame.isVisible("#yesNextBtn")) {
+      await frame.click("#yesNextBtn");
+      await frame.waitForSelector("#show", { state: "visible" });
+    }
+    await tap(frame, 'a[name^="yes_type_idId"]');
+    await page.waitForFunction(() =>
+      (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.some(
+        (c) => c.op === "suggestionPlugin",
+      ),
+    );
+    const log = (await hostLog(page)).filter((c) =>
+      ["submitData", "updateSuggestionForPass", "suggestionPlugin"].includes(c.op),
+    );
+    expect(log.map((c) => c.op)).toEqual(["submitData", "updateSuggestionForPass", "suggestionPlugin"]);
+    expect(log[0].arg).toMatchObject({
+      ComType: "UpdateHRContractRenewal",
+      AuditSug: "0",
+      InstanceID: "HRC-20261228-0017",
+    });
+    expect(log[1].arg).toMatchObject({ isResign: "", AuditSug: "0", Suggestion: "" });
+  });
+});
