@@ -11,6 +11,10 @@ const LITERAL = String.raw`'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"`;
 const DOWNLOAD_CALL = new RegExp(
   String.raw`^\s*(?:javascript:\s*)?downloadAttachment\s*\(\s*(${LITERAL})\s*,\s*(${LITERAL})\s*(?:,\s*(${LITERAL})\s*)?\)\s*;?\s*$`,
 );
+// Text with line breaks only: the most common markup of back-end values, built without parsing.
+const TEXT_AND_BREAKS = /^(?:[^<&]|<br\s*\/?>)*$/i;
+const BREAK = /<br\s*\/?>/i;
+
 const ESCAPES: Readonly<Record<string, string>> = { n: "\n", r: "\r", t: "\t" };
 
 function unquote(literal: string): string {
@@ -61,6 +65,15 @@ export function createSanitizer(win: Window, onDownload: DownloadCall = defaultD
     setMarkup(target, value) {
       if (!value.includes("<") && !value.includes("&")) {
         target.textContent = value;
+        return;
+      }
+      if (TEXT_AND_BREAKS.test(value)) {
+        const doc = target.ownerDocument;
+        target.replaceChildren();
+        value.split(BREAK).forEach((part, i) => {
+          if (i > 0) target.append(doc.createElement("br"));
+          if (part !== "") target.append(part);
+        });
         return;
       }
       const fragment = purifier.sanitize(value, config);
