@@ -126,4 +126,18 @@ describe.skipIf(!haveBrowser)("navigation in Chromium", () => {
     expect(await listed(page)).toEqual(expect.arrayContaining(["n1", "n2"]));
     await page.close();
   });
+
+  it("suggestionPlugin with the handlers left open shows the approver picker, then the list", async () => {
+    const page = await simulator(session);
+    await page.click('li[data-item="n1"]');
+    await pageStarted(page, "entry page");
+    await call(page, 'plugin.suggestionPlugin({ IsShow: "0", Message: "选择下一步处理人" })');
+    const picker = page.locator('#overlays [data-screen="picker"]');
+    await picker.waitFor();
+    expect(await picker.locator("h3").textContent()).toBe("审批人选择");
+    await picker.locator("button.confirm").click();
+    await page.waitForFunction(() => !(document.getElementById("backlog") as HTMLElement).hidden);
+    expect(await listed(page)).toEqual(["n2"]);
+    await page.close();
+  });
 });
