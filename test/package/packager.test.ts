@@ -154,7 +154,7 @@ describe("packaging a built tree", () => {
     ]);
     const sql = readFileSync(join(work, "version-raise.sql"), "utf8");
     expect(sql).toContain(
-      "UPDATE service_info SET version_number = 3 WHERE service_id = 11 AND version_number = 2;",
+      "UPDATE service_info SET version_number = version_number + 1 WHERE service_id = 11;",
     );
     expect(sql).not.toMatch(/SQL_SAFE_UPDATES|WHERE service_id = 10\b/);
 

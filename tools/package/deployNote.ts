@@ -7,17 +7,20 @@ export interface Raise {
   readonly from: number;
 }
 
+/** A code as a comment: letters, digits, blanks and hyphens only, so it cannot end the comment. */
+const commentText = (text: string) => text.replace(/[^\p{L}\p{N} -]/gu, "_");
+
 /**
  * One keyed statement per raised service. The WHERE names the key, so the database's safe-update
- * protection stays on; the old number in it makes a second run change nothing.
+ * protection stays on. The raise is relative: the database, not our manifest, holds the number the
+ * phones compare, so a row that was raised by hand before still moves on.
  */
 export function versionRaiseSql(raised: readonly Raise[]): string {
-  const lines = ["-- Version raise of the last packaging; run once after the files are on the server."];
+  const lines = ["-- Version raise of the last packaging; run it once, after the files are on the server."];
   if (raised.length === 0) lines.push("-- This packaging raised no version.");
   for (const r of raised) {
     lines.push(
-      `UPDATE service_info SET version_number = ${r.from + 1} ` +
-        `WHERE service_id = ${r.serviceId} AND version_number = ${r.from};`,
+      `UPDATE service_info SET version_number = version_number + 1 WHERE service_id = ${r.serviceId}; -- ${commentText(r.serviceCode)}`,
     );
   }
   return lines.join("\n") + "\n";
