@@ -95,7 +95,10 @@ export class Simulator {
     (window as SimWindow).__host = host;
     this.traffic.textContent = "";
     const result = this.nav.open(id);
-    if (!result.ok) this.screen("alert", { msg: result.message });
+    if (!result.ok) {
+      this.host = undefined;
+      this.screen("alert", { msg: result.message });
+    }
   }
 
   backKey(): void {
@@ -147,13 +150,26 @@ export class Simulator {
       const li = el("li");
       li.dataset.item = item.id;
       const service = this.nav.serviceOf(item);
-      const opens = this.nav.entryPage(item) !== undefined;
+      const entry = this.nav.entryPage(item);
       li.append(el("span", item.title, "title"));
       li.append(el("small", `${service?.serviceName ?? "未登记的服务"} · ${item.serviceCode}`));
-      if (!opens) li.classList.add("closed");
+      if (!entry) li.classList.add("closed");
+      else this.markUnbuilt(li, entry.path);
       li.addEventListener("click", () => this.open(item.id));
       this.list.append(li);
     }
+  }
+
+  /** Items whose entry page is not in the deployed tree yet still list, dimmed and marked. */
+  private markUnbuilt(li: HTMLLIElement, path: string): void {
+    fetch("/" + path, { method: "HEAD" }).then(
+      (r) => {
+        if (r.ok) return;
+        li.classList.add("closed");
+        li.append(el("small", "页面未构建", "unbuilt"));
+      },
+      () => undefined,
+    );
   }
 
   /** The container's plug-in call of the debug bridge: the same handlers, answered by the container. */
