@@ -3,7 +3,8 @@
 //
 // `own` lists the members whose values were not known and were chosen here (ids that no form told,
 // entry ids of pages whose record was not given). `pending` marks services whose page set is not
-// built yet: packaging reports them as missing instead of failing.
+// built yet: packaging reports them as missing instead of failing. A page set leaves that state by
+// being named in BUILT_PAGE_SETS.
 
 export type PlatformId = 1 | 2 | 3 | 7 | 9;
 
@@ -45,6 +46,12 @@ interface Times {
   readonly updaterId?: 0 | 1;
 }
 
+/**
+ * Page sets ("SYSTEM/dir") that the build renders: their services must have them. Every other
+ * service with pages is pending.
+ */
+export const BUILT_PAGE_SETS: ReadonlySet<string> = new Set<string>([]);
+
 type Row = readonly [
   serviceId: number,
   serviceCode: string,
@@ -75,7 +82,9 @@ function rows(
     updaterId: times.updaterId ?? 0,
     serviceDesc: "",
     ...(own && own.length > 0 ? { own } : {}),
-    pending: true,
+    ...(outinterid === "" || BUILT_PAGE_SETS.has(`${SYSTEM_DIRECTORY[platformId]}/${outinterid}`)
+      ? {}
+      : { pending: true as const }),
     ...extra(serviceCode),
   }));
 }
