@@ -86,3 +86,82 @@ describe("page renderer", () => {
     expect(inlineScript('a("</script><script>")')).toBe('a("<\\/script><script>")');
   });
 });
+
+describe("frames of the other families", () => {
+  const base = testForm({});
+  it("renders a Ymra office page with its header, menu, dialogs and entry marker", () => {
+    const { html, config } = renderPage({
+      ...base,
+      family: "ymra",
+      system: "ZADEVU",
+      dir: "yzsq",
+      bars: { header: { tapToggle: false } },
+      heading: "印章使用申请",
+      rows: [{ kind: "pair", caption: "标题:", key: "Title", ids: { row: "idId_1432516884012" } }],
+      actionButtons: [{ id: "1001", caption: "同意", attrs: { button_text: "同意", transfor_type: "1" } }],
+      dialogs: { opinion: true, warning: true },
+      entryPage: true,
+      script: { variant: "flowParams", attachment: "named", filler: "fillAuditTable" },
+    });
+    const doc = new JSDOM(html).window.document;
+    for (const id of [
+      "page",
+      "pageForm",
+      "headerBack",
+      "chuli",
+      "multiBtnDiv",
+      "details",
+      "show",
+      "showValidate",
+      "bg",
+      "homePage",
+      "page_protocol",
+    ]) {
+      expect(doc.getElementById(id), id).not.toBeNull();
+    }
+    expect(doc.getElementById("1001")!.getAttribute("button_text")).toBe("同意");
+    expect(doc.querySelector('label[auth_data="flowType"]')!.textContent).toBe("印章使用申请");
+    expect(doc.getElementById("tabs")).toBeNull();
+    expect(config.fields).toEqual([{ id: "idId_14325168840122", key: "Title" }]);
+  });
+
+  it("renders the party-building page with two tabs and both dialogs", () => {
+    const { html } = renderPage({
+      ...base,
+      family: "partyBuilding",
+      system: "TQPB",
+      dir: "tqpb_rdsq",
+      tabs: [base.tabs[0], base.tabs[2]],
+    });
+    const doc = new JSDOM(html).window.document;
+    expect(Array.from(doc.getElementById("tabs")!.children).map((c) => c.textContent)).toEqual([
+      "基本信息",
+      "审批意见",
+    ]);
+    expect(doc.querySelectorAll("ul.tab").length).toBe(2);
+    expect(doc.querySelectorAll('a[name^="yes_type_idId"], a[name^="no_type_idId"]').length).toBe(2);
+  });
+
+  it("points every script and style of a page at the deployed tree", () => {
+    const doc = new JSDOM(renderPage(base).html).window.document;
+    const refs = Array.from(doc.querySelectorAll("script[src], link[href]")).map(
+      (e) => e.getAttribute("src") ?? e.getAttribute("href"),
+    );
+    expect(refs).toEqual([
+      "../../../css/kit/mobile.css",
+      "../../../css/template.css",
+      "../../../css/skin.css",
+      "../../../css/global.css",
+      "../../../css/kit/tree.css",
+      "../../../js/kit/dom.js",
+      "../../../js/common.js",
+      "../../../js/kit/mobile.js",
+      "../../../js/date.js",
+      "/container.js",
+      "../../../coreLib/OvrelLib.js",
+      "../../../js/kit/tree.js",
+      "../../../js/tqoa/template.js",
+      "page0.js",
+    ]);
+  });
+});
