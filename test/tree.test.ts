@@ -21,15 +21,28 @@ const ORG = [
   { id: "u5", name: "孙八", pId: "g3" },
 ];
 
+type Part = "chk" | "switch" | "name" | "a" | "children";
+
+/** A part of a node's own row (not of the rows under it). */
+function partOf(doc: Document, node: TreeNode, name: Part): HTMLElement {
+  const row = doc.getElementById(node.tId);
+  const el =
+    name === "children"
+      ? row?.querySelector(":scope > ul")
+      : row?.firstElementChild?.querySelector(".kit-tree-" + name);
+  if (!el) throw new Error(`row ${node.tId} has no ${name}`);
+  return el as HTMLElement;
+}
+
 function mount(nodes: readonly unknown[] = ORG, settings: TreeSettings = {}) {
   const dom = new JSDOM('<!doctype html><ul id="treeDemo"></ul><div id="other"></div>');
   const doc = dom.window.document;
   const el = doc.getElementById("treeDemo") as HTMLElement;
   const tree = createTree(el, nodes, settings);
   const node = (id: string) => tree.getNodeById(id) as TreeNode;
-  const tap = (id: string, part: "_check" | "_switch" | "_span") =>
-    (doc.getElementById(node(id).tId + part) as HTMLElement).click();
-  return { dom, doc, el, tree, node, tap };
+  const part = (id: string, name: Part) => partOf(doc, node(id), name);
+  const tap = (id: string, name: Part) => part(id, name).click();
+  return { dom, doc, el, tree, node, part, tap };
 }
 
 const ids = (nodes: readonly TreeNode[]) => nodes.map((n) => n.id);
@@ -108,15 +121,15 @@ describe("tree control: check linkage", () => {
     const onCheck = vi.fn((_ev: Event | null, _treeId: string, _n: TreeNode) => {
       seen.push(ids(tree.getCheckedNodes()));
     });
-    const { tree, tap, node, doc } = mount(ORG, { checkEnabled: true, onCheck });
+    const { tree, tap, node, part } = mount(ORG, { checkEnabled: true, onCheck });
     tree.expandNode(node("g1"), true, true);
-    tap("g2", "_check");
+    tap("g2", "chk");
     expect(onCheck).toHaveBeenCalledTimes(1);
     const [ev, treeId, n] = onCheck.mock.calls[0];
     expect([ev?.type, treeId, n]).toEqual(["click", "treeDemo", node("g2")]);
     expect(seen).toEqual([["g2", "u3", "u4"]]);
-    expect(doc.getElementById(node("u3").tId + "_check")?.className).toContain("is-checked");
-    tap("u4", "_check");
+    expect(part("u3", "chk").className).toContain("is-checked");
+    tap("u4", "chk");
     expect(ids(tree.getCheckedNodes())).toEqual(["g2", "u3"]);
   });
 });
@@ -180,7 +193,7 @@ describe("tree control: drawing", () => {
       },
     });
     tree.expandNode(node("g1"), true, true);
-    const link = doc.getElementById(node("u3").tId + "_a") as HTMLElement;
+    const link = partOf(doc, node("u3"), "a");
     expect(Array.from(link.children, (c) => c.className.split(" ")[0])).toEqual([
       "spacer",
       "spacer",
@@ -189,8 +202,23 @@ describe("tree control: drawing", () => {
       "kit-tree-name",
     ]);
     // Taps still reach the right part after the move.
-    (doc.getElementById(node("u3").tId + "_check") as HTMLElement).click();
+    partOf(doc, node("u3"), "chk").click();
     expect(ids(tree.getCheckedNodes())).toEqual(["u3"]);
+  });
+
+  it("can draw the switch and box inside the link after 20 px of space per level", () => {
+    const { tree, node, doc } = mount(ORG, { checkEnabled: true, switchInLink: true, levelSpacer: 20 });
+    tree.expandNode(node("g1"), true, true);
+    const layout = (id: string) =>
+      Array.from(partOf(doc, node(id), "a").children, (c) => {
+        const el = c as HTMLElement;
+        return (
+          el.className.split(" ")[0].replace("kit-tree-", "") + (el.style.width ? ":" + el.style.width : "")
+        );
+      });
+    expect(layout("g1")).toEqual(["switch", "chk", "name"]);
+    expect(layout("u1")).toEqual(["spacer:20px", "switch", "chk", "name"]);
+    expect(layout("u3")).toEqual(["spacer:20px", "spacer:20px", "switch", "chk", "name"]);
   });
 
   it("a failing hook leaves the other rows drawn and hooked", () => {
@@ -224,6 +252,54 @@ describe("tree control: drawing", () => {
   });
 });
 
+describe("tree control: a large group", () => {
+  // 3 departments of 150 persons under one root: 454 rows once opened deeply.
+  const BIG = [
+    { id: "root", name: "总部", isParent: true },
+    ...[0, 1, 2].flatMap((d) => [
+      { id: "d" + d, name: "部门" + d, pId: "root", isParent: true },
+      ...Array.from({ length: 150 }, (_, p) => ({ id: `p${d}_${p}`, name: "员工" + p, pId: "d" + d })),
+    ]),
+  ];
+  const frames = () => new Promise((r) => setTimeout(r, 100));
+
+  it("shows its first rows at once and the rest over the next frames, each row hooked once in order", async () => {
+    const hooked: string[] = [];
+    const { tree, el, node } = mount(BIG, { drawNode: (_t, n) => hooked.push(n.id) });
+    tree.expandNode(node("root"), true, true);
+    const first = el.querySelectorAll("li").length;
+    expect(first).toBeGreaterThan(25);
+    expect(first).toBeLessThan(454);
+    await frames();
+    expect(el.querySelectorAll("li").length).toBe(454);
+    const inPage = Array.from(el.querySelectorAll("li"), (li) => tree.getNodeByTId(li.id)?.id);
+    expect(hooked).toEqual(inPage);
+    expect(new Set(hooked).size).toBe(454);
+  });
+
+  it("rows drawn later show the state of the moment; added nodes follow the waiting rows", async () => {
+    const { tree, el, node, doc } = mount(BIG, { checkEnabled: true });
+    tree.expandNode(node("root"), true, true);
+    tree.checkNode(node("d2"), true);
+    tree.addNodes([{ id: "late", name: "新人", pId: "d2" }]);
+    const d2 = partOf(doc, node("d2"), "children");
+    expect(d2.lastElementChild?.id).toBe(node("late").tId);
+    expect(d2.children.length).toBe(151);
+    await frames();
+    expect(el.querySelectorAll("li").length).toBe(455);
+    expect(partOf(doc, node("p2_149"), "chk").getAttribute("aria-checked")).toBe("true");
+  });
+
+  it("a redraw while rows wait draws the tree once, without stray rows", async () => {
+    const { tree, el, node } = mount(BIG);
+    tree.expandNode(node("root"), true, true);
+    tree.setCheckEnabled(true);
+    await frames();
+    const rows = Array.from(el.querySelectorAll("li"), (li) => li.id);
+    expect([rows.length, new Set(rows).size]).toEqual([454, 454]);
+  });
+});
+
 describe("tree control: check boxes switched on after set-up", () => {
   it("draws no boxes while off; a box a hook left behind does nothing", () => {
     const onCheck = vi.fn();
@@ -242,9 +318,9 @@ describe("tree control: check boxes switched on after set-up", () => {
 
   it("redraws every shown row with its box, keeping open, ticked and selected states", () => {
     const drawNode = vi.fn();
-    const { tree, el, node, tap, doc } = mount(ORG, { drawNode });
+    const { tree, el, node, tap, part, doc } = mount(ORG, { drawNode });
     tree.expandNode(node("g1"), true);
-    tap("u2", "_span");
+    tap("u2", "name");
     tree.checkNode(node("u1"), true);
     drawNode.mockClear();
     tree.setCheckEnabled(true);
@@ -252,9 +328,9 @@ describe("tree control: check boxes switched on after set-up", () => {
     expect(el.querySelectorAll("li").length).toBe(5);
     expect(el.querySelectorAll(".kit-tree-chk").length).toBe(5);
     expect(drawNode).toHaveBeenCalledTimes(5);
-    expect(doc.getElementById(node("u1").tId + "_check")?.getAttribute("aria-checked")).toBe("true");
-    expect(doc.querySelector(".kit-tree-selected")?.id).toBe(node("u2").tId + "_a");
-    tap("g2", "_check");
+    expect(part("u1", "chk").getAttribute("aria-checked")).toBe("true");
+    expect(doc.querySelector(".kit-tree-selected")).toBe(part("u2", "a"));
+    tap("g2", "chk");
     expect(ids(tree.getCheckedNodes())).toEqual(["u1", "g2", "u3", "u4"]);
   });
 });
@@ -269,10 +345,10 @@ describe("tree control: opening and closing", () => {
     expect(doc.getElementById(node("u4").tId)).not.toBeNull();
     tree.expandNode(node("g1"), false, true);
     expect(openIds(tree)).toEqual([]);
-    expect((doc.getElementById(node("g2").tId + "_ul") as HTMLElement).hidden).toBe(true);
+    expect(partOf(doc, node("g2"), "children").hidden).toBe(true);
     tree.expandNode(node("g1"), true);
     expect(openIds(tree)).toEqual(["g1"]);
-    expect((doc.getElementById(node("g2").tId + "_ul") as HTMLElement).hidden).toBe(true);
+    expect(partOf(doc, node("g2"), "children").hidden).toBe(true);
   });
 
   it("toggles when no state is given; a person is never opened", () => {
@@ -285,10 +361,10 @@ describe("tree control: opening and closing", () => {
   it("a tap on a switch opens one level; a tap on a name selects without opening", () => {
     const onClick = vi.fn();
     const { tree, node, tap, doc } = mount(ORG, { onClick });
-    tap("g1", "_switch");
+    tap("g1", "switch");
     expect(openIds(tree)).toEqual(["g1"]);
-    tap("g3", "_span");
-    tap("u1", "_span");
+    tap("g3", "name");
+    tap("u1", "name");
     expect(openIds(tree)).toEqual(["g1"]);
     expect(tree.getSelectedNodes()).toEqual([node("u1")]);
     expect(doc.querySelectorAll(".kit-tree-selected").length).toBe(1);
@@ -366,7 +442,7 @@ describe("tree control: linking the flat list", () => {
     ]);
     expect(ids(node("g3").children)).toEqual(["u5", "u9"]);
     expect([node("u10").level, node("u9").isParent]).toEqual([2, true]);
-    expect(doc.getElementById(node("u9").tId)?.parentElement?.id).toBe(node("g3").tId + "_ul");
+    expect(doc.getElementById(node("u9").tId)?.parentElement).toBe(partOf(doc, node("g3"), "children"));
   });
 
   it("ignores nodes of another tree", () => {
@@ -389,7 +465,7 @@ describe("tree control: page-wide KitTree", () => {
     const tree = api.create("treeDemo", ORG, { onClick }) as Tree;
     expect(api.get("treeDemo")).toBe(tree);
     expect(getTree(win.document.getElementById("treeDemo"))).toBe(tree);
-    (win.document.getElementById(tree.getNodes()[0].tId + "_span") as HTMLElement).click();
+    partOf(win.document, tree.getNodes()[0], "name").click();
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(api.PARENT_KEY).toBe("pId");
   });

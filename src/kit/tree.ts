@@ -12,9 +12,8 @@ import {
   type TreeNodeInput,
 } from "./treeModel";
 import {
+  RowFactory,
   TREE_CLASSES,
-  drawChildList,
-  drawRow,
   markSelected,
   updateCheck,
   updateSwitch,
@@ -23,7 +22,6 @@ import {
 } from "./treeView";
 
 export { ID_KEY, PARENT_KEY, TREE_CLASSES, type RowParts, type TreeNode, type TreeNodeInput };
-export { PART_SUFFIXES } from "./treeView";
 
 /** A tap on a node's name or on its check box; `event` is null when the tree itself reports a change. */
 export type TreeCallback = (event: Event | null, treeId: string, node: TreeNode) => void;
@@ -38,6 +36,10 @@ export interface TreeSettings {
   /** A tap on a check box, after the tree has applied it with its linkage. */
   readonly onCheck?: TreeCallback;
   readonly drawNode?: DrawHook;
+  /** Draw the switch and the check box at the start of the link, after the level spacers. */
+  readonly switchInLink?: boolean;
+  /** Width in px of an empty block drawn before the switch for each level below the top. */
+  readonly levelSpacer?: number;
 }
 
 export interface Tree {
@@ -71,6 +73,11 @@ export interface Tree {
 // Symbol.for: every bundle that imports this module finds the same tree on an element.
 const TREE_OF = Symbol.for("kit.tree");
 let unnamedTrees = 0;
+/** Rows drawn at once when a group opens (more than a screen), and per later frame. */
+const FIRST_ROWS = 200;
+const LATER_ROWS = 400;
+
+type PendingRow = [DrawnNode, ParentNode];
 
 type Holder = Element & { [TREE_OF]?: Tree };
 
@@ -78,12 +85,15 @@ class KitTree implements Tree {
   readonly treeId: string;
   private readonly doc: Document;
   private readonly roots: DrawnNode[] = [];
-  private readonly byTId = new Map<string, DrawnNode>();
+  /** Every node by `serial` - 1. */
+  private readonly all: DrawnNode[] = [];
   private readonly byId = new Map<string, DrawnNode>();
   private order: DrawnNode[] | null = null;
   private selected: DrawnNode | null = null;
-  private nextSerial = 1;
-  private checkOn: boolean;
+  private rows: RowFactory;
+  /** Rows of a large opening still to be drawn, as a tree-order stack. */
+  private pending: PendingRow[] = [];
+  private resumeHandle: { cancel(): void } | null = null;
   private readonly onTap = (ev: Event) => this.tap(ev);
 
   constructor(
@@ -92,31 +102,27 @@ class KitTree implements Tree {
   ) {
     this.doc = container.ownerDocument;
     this.treeId = container.id || "kitTree" + ++unnamedTrees;
-    this.checkOn = settings.checkEnabled === true;
+    this.rows = this.rowFactory(settings.checkEnabled === true);
     container.classList.add(TREE_CLASSES.root);
     container.replaceChildren();
     container.addEventListener("click", this.onTap);
   }
 
   get checkEnabled(): boolean {
-    return this.checkOn;
+    return this.rows.layout.check;
   }
 
   addNodes(nodes: readonly unknown[], parent: TreeNode | null = null): TreeNode[] {
     if (!Array.isArray(nodes)) return [];
+    // Rows added to a list must follow the rows still waiting for it.
+    if (this.pending.length) this.drawPending(Infinity);
     const under = parent ? (this.own(parent) ?? null) : null;
-    const { added } = linkNodes<RowParts>(
-      nodes,
-      under,
-      this.byId,
-      () => this.treeId + "_" + this.nextSerial++,
-    );
-    const fresh = new Set(added);
+    const firstSerial = this.all.length + 1;
+    const { added } = linkNodes<RowParts>(nodes, under, this.byId, firstSerial, this.treeId + "_");
     const targets = new Map<DrawnNode | null, DrawnNode[]>();
     for (const n of added) {
-      this.byTId.set(n.tId, n);
-      if (n.id !== "" && !this.byId.has(n.id)) this.byId.set(n.id, n);
-      if (n.parent && fresh.has(n.parent)) continue;
+      this.all.push(n);
+      if (n.parent && n.parent.serial >= firstSerial) continue;
       if (!n.parent) this.roots.push(n);
       const list = targets.get(n.parent) ?? [];
       list.push(n);
@@ -130,11 +136,12 @@ class KitTree implements Tree {
   }
 
   setCheckEnabled(on: boolean): void {
-    this.checkOn = on;
+    this.rows = this.rowFactory(on);
     this.refresh();
   }
 
   refresh(): void {
+    this.dropPending();
     for (const n of this.allNodes()) n.row = undefined;
     const drawn: DrawnNode[] = [];
     const fragment = this.doc.createDocumentFragment();
@@ -200,7 +207,10 @@ class KitTree implements Tree {
   }
 
   getNodeByTId(tId: string): TreeNode | null {
-    return this.byTId.get(tId) ?? null;
+    const prefix = this.treeId + "_";
+    if (typeof tId !== "string" || !tId.startsWith(prefix)) return null;
+    const n = this.all[Number(tId.slice(prefix.length)) - 1];
+    return n && n.tId === tId ? n : null;
   }
 
   getNodeById(id: unknown): TreeNode | null {
@@ -209,6 +219,7 @@ class KitTree implements Tree {
   }
 
   destroy(): void {
+    this.dropPending();
     this.container.removeEventListener("click", this.onTap);
     this.container.replaceChildren();
     this.container.classList.remove(TREE_CLASSES.root);
@@ -218,8 +229,18 @@ class KitTree implements Tree {
 
   /** The tree's own state of a node handed in from outside; nodes of other trees are refused. */
   private own(node: TreeNode | null | undefined): DrawnNode | undefined {
-    const n = node ? this.byTId.get(node.tId) : undefined;
-    return n === node ? n : undefined;
+    const serial = (node as Partial<DrawnNode> | null | undefined)?.serial;
+    const n = typeof serial === "number" ? this.all[serial - 1] : undefined;
+    return n !== undefined && n === node ? n : undefined;
+  }
+
+  private rowFactory(check: boolean): RowFactory {
+    const spacer = this.settings.levelSpacer;
+    return new RowFactory(this.doc, {
+      check,
+      switchInLink: this.settings.switchInLink === true,
+      levelSpacer: typeof spacer === "number" && spacer > 0 ? spacer : 0,
+    });
   }
 
   private allNodes(): DrawnNode[] {
@@ -231,14 +252,14 @@ class KitTree implements Tree {
     const target = ev.target as Element | null;
     if (!target || typeof target.closest !== "function") return;
     const rowEl = target.closest("." + TREE_CLASSES.row);
-    const n = rowEl ? this.byTId.get(rowEl.id) : undefined;
+    const n = rowEl ? (this.getNodeByTId(rowEl.id) as DrawnNode | null) : null;
     if (!n || !n.row || n.row.row !== rowEl) return;
     const inRow = (cls: string) => {
       const el = target.closest("." + cls);
       return el !== null && el.closest("." + TREE_CLASSES.row) === rowEl;
     };
     if (inRow(TREE_CLASSES.check)) {
-      if (!this.checkOn) return;
+      if (!this.checkEnabled) return;
       this.checkNode(n, !n.checked, true);
       this.settings.onCheck?.(ev, this.treeId, n);
     } else if (inRow(TREE_CLASSES.switcher)) {
@@ -250,17 +271,33 @@ class KitTree implements Tree {
   }
 
   /** Draws `nodes` and, below each open one, its children; rows go into `into` in tree order. */
-  private drawRows(nodes: readonly DrawnNode[], into: ParentNode, drawn: DrawnNode[]): void {
-    const stack: Array<[DrawnNode, ParentNode]> = [];
+  private drawRows(
+    nodes: readonly DrawnNode[],
+    into: ParentNode,
+    drawn: DrawnNode[],
+    limit = Infinity,
+  ): void {
+    const stack: PendingRow[] = [];
     for (let i = nodes.length - 1; i >= 0; i--) stack.push([nodes[i], into]);
+    this.drain(stack, drawn, limit);
+  }
+
+  /** Draws rows off a tree-order stack; past `limit` rows the rest waits for a later frame. */
+  private drain(stack: PendingRow[], drawn: DrawnNode[], limit: number): void {
     while (stack.length) {
-      const [n, list] = stack.pop() as [DrawnNode, ParentNode];
-      const parts = drawRow(this.doc, n, this.checkOn, n === this.selected);
+      if (drawn.length >= limit) {
+        // Kept as a stack: each list still receives its rows in order when drawing resumes.
+        for (const entry of stack) this.pending.push(entry);
+        this.schedule();
+        return;
+      }
+      const [n, list] = stack.pop() as PendingRow;
+      const parts = this.rows.draw(n, n === this.selected);
       n.row = parts;
       list.appendChild(parts.row);
       drawn.push(n);
       if (n.open && n.children.length) {
-        const sub = drawChildList(this.doc, n);
+        const sub = this.rows.drawChildList(n);
         parts.children = sub;
         parts.row.appendChild(sub);
         for (let i = n.children.length - 1; i >= 0; i--) stack.push([n.children[i], sub]);
@@ -268,16 +305,47 @@ class KitTree implements Tree {
     }
   }
 
-  /** Draws the children of a drawn open node once, appended to its row in one insertion. */
-  private drawChildren(n: DrawnNode, drawn: DrawnNode[]): void {
+  private schedule(): void {
+    if (this.resumeHandle !== null) return;
+    const win = this.doc.defaultView;
+    if (!win) return;
+    const resume = () => {
+      this.resumeHandle = null;
+      this.drawPending(LATER_ROWS);
+    };
+    this.resumeHandle =
+      typeof win.requestAnimationFrame === "function"
+        ? { cancel: win.cancelAnimationFrame.bind(win, win.requestAnimationFrame(resume)) }
+        : { cancel: win.clearTimeout.bind(win, win.setTimeout(resume, 16)) };
+  }
+
+  private drawPending(limit: number): void {
+    const stack = this.pending;
+    this.pending = [];
+    const drawn: DrawnNode[] = [];
+    this.drain(stack, drawn, limit);
+    this.runHooks(drawn);
+  }
+
+  private dropPending(): void {
+    this.resumeHandle?.cancel();
+    this.resumeHandle = null;
+    this.pending = [];
+  }
+
+  /** Draws the children of a drawn open node, appended to its row in one insertion. */
+  private drawChildren(n: DrawnNode, drawn: DrawnNode[], limit = Infinity): void {
     const row = n.row as RowParts;
-    const sub = drawChildList(this.doc, n);
-    this.drawRows(n.children, sub, drawn);
+    const sub = this.rows.drawChildList(n);
+    this.drawRows(n.children, sub, drawn, limit);
     row.children = sub;
     row.row.appendChild(sub);
   }
 
-  /** After opening: shows the lists already drawn and draws the ones never drawn (all below, if deep). */
+  /**
+   * After opening: shows the lists already drawn and draws the ones never drawn (all below, if deep).
+   * A large group shows its first rows at once and the rest over the next frames.
+   */
   private drawOpened(n: DrawnNode, deep: boolean): void {
     if (!n.row) return;
     const drawn: DrawnNode[] = [];
@@ -285,7 +353,7 @@ class KitTree implements Tree {
     while (stack.length) {
       const c = stack.pop() as DrawnNode;
       if (!c.row || !c.open || !c.children.length) continue;
-      if (!c.row.children) this.drawChildren(c, drawn);
+      if (!c.row.children) this.drawChildren(c, drawn, FIRST_ROWS);
       else if (deep) for (const k of c.children) stack.push(k);
     }
     this.runHooks(drawn);

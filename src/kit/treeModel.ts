@@ -40,6 +40,8 @@ export interface TreeNode {
 /** The tree's own view of a node; the row parts are filled in while the node is drawn. */
 export interface NodeState<Row = unknown> {
   tId: string;
+  /** 1, 2, ... in the order the tree received its nodes; `tId` ends with it. */
+  serial: number;
   id: string;
   name: string;
   isParent: boolean;
@@ -70,16 +72,26 @@ function declaredGroup(value: unknown): boolean {
   return value === true || value === "true";
 }
 
+// Most nodes are persons without children: they share one empty list until a child arrives.
+const NO_CHILDREN: never[] = [];
+
+function adopt<Row>(parent: NodeState<Row>, child: NodeState<Row>): void {
+  if (parent.children === NO_CHILDREN) parent.children = [];
+  parent.children.push(child);
+  parent.isParent = true;
+}
+
 export interface LinkResult<Row> {
   /** Every node made, in input order. */
   readonly added: NodeState<Row>[];
-  /** The nodes placed under `parent` (or at the top), in input order. */
-  readonly placed: NodeState<Row>[];
 }
 
+const NO_PARENT = -1;
+const OLD_PARENT = -2;
+
 /**
- * Makes nodes of `inputs` and links them by parent id: first to another node of the same list, then to a
- * node the tree holds already (`known`). A node whose parent is unknown, missing or itself goes under
+ * Makes nodes of `inputs` and links them by parent id to any node of the tree (`byId`: the first node
+ * with each id, which this extends). A node whose parent is unknown, missing or itself goes under
  * `parent` (null: the top). Where several nodes share an id, children go under the first of them. A ring
  * of parent links is cut at its first node in input order, which goes under `parent`. Entries that are
  * not records are skipped.
@@ -87,88 +99,90 @@ export interface LinkResult<Row> {
 export function linkNodes<Row>(
   inputs: readonly unknown[],
   parent: NodeState<Row> | null,
-  known: ReadonlyMap<string, NodeState<Row>>,
-  nextTId: () => string,
+  byId: Map<string, NodeState<Row>>,
+  firstSerial: number,
+  tIdPrefix: string,
 ): LinkResult<Row> {
   const added: NodeState<Row>[] = [];
-  const ownById = new Map<string, NodeState<Row>>();
   for (const input of inputs) {
     if (typeof input !== "object" || input === null || Array.isArray(input)) continue;
     const data = input as TreeNodeInput;
+    const serial = firstSerial + added.length;
     const node: NodeState<Row> = {
-      tId: nextTId(),
+      tId: tIdPrefix + serial,
+      serial,
       id: idKey(data[ID_KEY]) ?? "",
       name: text(data.name),
       isParent: declaredGroup(data.isParent),
       level: 0,
       parent: null,
-      children: [],
+      children: NO_CHILDREN,
       open: false,
       checked: false,
       checkedChildCount: 0,
       data,
     };
     added.push(node);
-    if (node.id !== "" && !ownById.has(node.id)) ownById.set(node.id, node);
+    if (node.id !== "" && !byId.has(node.id)) byId.set(node.id, node);
   }
 
-  // Wanted parent of each new node, before rings are cut.
-  const wanted = new Map<NodeState<Row>, NodeState<Row>>();
-  for (const node of added) {
+  // The wanted parent of each new node: its index in `added`, or an old node held in `parent` for now.
+  const wanted = new Int32Array(added.length);
+  for (let i = 0; i < added.length; i++) {
+    const node = added[i];
     const key = idKey(node.data[PARENT_KEY]);
-    if (key === undefined) continue;
-    const p = ownById.get(key) ?? known.get(key);
-    if (p && p !== node) wanted.set(node, p);
+    const p = key === undefined ? undefined : byId.get(key);
+    if (!p || p === node) wanted[i] = NO_PARENT;
+    else if (p.serial >= firstSerial) wanted[i] = p.serial - firstSerial;
+    else {
+      wanted[i] = OLD_PARENT;
+      node.parent = p;
+    }
   }
-  cutRings(added, wanted);
+  cutRings(wanted);
 
-  const placed: NodeState<Row>[] = [];
-  for (const node of added) {
-    const p = wanted.get(node) ?? parent;
+  for (let i = 0; i < added.length; i++) {
+    const node = added[i];
+    const w = wanted[i];
+    const p = w >= 0 ? added[w] : w === OLD_PARENT ? node.parent : parent;
     node.parent = p;
-    if (p) {
-      p.children.push(node);
-      p.isParent = true;
-    }
-    if (p === parent) placed.push(node);
+    if (p) adopt(p, node);
   }
-  // Levels from each new subtree's root down; a root's parent is an old node or the top.
-  const isNew = new Set(added);
+  // Levels down from each new subtree's root, whose parent is an old node or the top.
   for (const node of added) {
-    if (node.parent && isNew.has(node.parent)) continue;
-    setLevels(node, node.parent ? node.parent.level + 1 : 0);
+    if (!node.parent || node.parent.serial < firstSerial) setLevels(node);
   }
-  return { added, placed };
+  return { added };
 }
 
-function cutRings<Row>(order: readonly NodeState<Row>[], wanted: Map<NodeState<Row>, NodeState<Row>>): void {
-  const index = new Map<NodeState<Row>, number>();
-  order.forEach((n, i) => index.set(n, i));
-  const state = new Map<NodeState<Row>, 1 | 2>(); // 1: on the current path, 2: settled
-  for (const start of order) {
-    const path: NodeState<Row>[] = [];
-    let cur: NodeState<Row> | undefined = start;
-    while (cur && index.has(cur) && !state.has(cur)) {
-      state.set(cur, 1);
+/** Cuts every ring of wanted parents at its lowest index. */
+function cutRings(wanted: Int32Array): void {
+  const state = new Uint8Array(wanted.length); // 1: on the current path, 2: settled
+  const path: number[] = [];
+  for (let start = 0; start < wanted.length; start++) {
+    path.length = 0;
+    let cur = start;
+    while (cur >= 0 && state[cur] === 0) {
+      state[cur] = 1;
       path.push(cur);
-      cur = wanted.get(cur);
+      cur = wanted[cur];
     }
-    if (cur && state.get(cur) === 1) {
-      const ring = path.slice(path.indexOf(cur));
-      let first = ring[0];
-      for (const n of ring) if ((index.get(n) ?? 0) < (index.get(first) ?? 0)) first = n;
-      wanted.delete(first);
+    if (cur >= 0 && state[cur] === 1) {
+      let first = cur;
+      for (let k = path.indexOf(cur); k < path.length; k++) first = Math.min(first, path[k]);
+      wanted[first] = NO_PARENT;
     }
-    for (const n of path) state.set(n, 2);
+    for (const k of path) state[k] = 2;
   }
 }
 
-function setLevels<Row>(root: NodeState<Row>, level: number): void {
-  const stack: Array<[NodeState<Row>, number]> = [[root, level]];
+/** Each node's level from its parent's, walking the subtree parents first. */
+function setLevels<Row>(root: NodeState<Row>): void {
+  const stack = [root];
   while (stack.length) {
-    const [n, l] = stack.pop() as [NodeState<Row>, number];
-    n.level = l;
-    for (const c of n.children) stack.push([c, l + 1]);
+    const n = stack.pop() as NodeState<Row>;
+    n.level = n.parent ? n.parent.level + 1 : 0;
+    for (const c of n.children) stack.push(c);
   }
 }
 

@@ -1,4 +1,5 @@
 // One drawn row of the tree: its elements, and the updates that keep them in step with the node.
+// Rows are cloned from one prepared row per level, which is much faster than building each element.
 
 import type { NodeState } from "./treeModel";
 
@@ -6,6 +7,8 @@ import type { NodeState } from "./treeModel";
 export const TREE_CLASSES = {
   root: "kit-tree",
   row: "kit-tree-node",
+  line: "kit-tree-line",
+  spacer: "kit-tree-spacer",
   switcher: "kit-tree-switch",
   check: "kit-tree-chk",
   link: "kit-tree-a",
@@ -18,21 +21,15 @@ export const TREE_CLASSES = {
   checked: "is-checked",
 } as const;
 
-/** Element id suffixes after the node's `tId`: the row itself carries the bare `tId`. */
-export const PART_SUFFIXES = {
-  switcher: "_switch",
-  check: "_check",
-  link: "_a",
-  name: "_span",
-  children: "_ul",
-} as const;
-
 /**
- * The elements of a drawn row, as drawn: `<li>` holding the switch, the check box (only while boxes are
- * on), the link around the name, and once the node has been opened the list of its children.
+ * The elements of a drawn row. The row (`<li>`, id = the node's `tId`) holds the line and, once the node
+ * has been opened, the list of its children. The line holds the switch, the check box (only while boxes
+ * are on) and the link around the name; with `switchInLink` the switch and the box stand at the start
+ * of the link instead, after the level spacers.
  */
 export interface RowParts {
   readonly row: HTMLLIElement;
+  readonly line: HTMLDivElement;
   readonly switcher: HTMLSpanElement;
   readonly check: HTMLSpanElement | null;
   readonly link: HTMLAnchorElement;
@@ -40,68 +37,133 @@ export interface RowParts {
   children: HTMLUListElement | null;
 }
 
+export interface RowLayout {
+  readonly check: boolean;
+  /** Draw the switch and the box at the start of the link. */
+  readonly switchInLink: boolean;
+  /** Width in px of the empty block drawn before the switch for each level below the top (0: none). */
+  readonly levelSpacer: number;
+}
+
 export type DrawnNode = NodeState<RowParts>;
 
-function switchClass(node: DrawnNode): string {
-  const state = !node.isParent ? TREE_CLASSES.leaf : node.open ? TREE_CLASSES.open : TREE_CLASSES.closed;
-  return TREE_CLASSES.switcher + " " + state;
+type Path = readonly number[];
+
+interface Prototype {
+  readonly row: HTMLLIElement;
+  readonly switcher: Path;
+  readonly check: Path | null;
+  readonly link: Path;
+  readonly name: Path;
 }
 
-function checkClass(node: DrawnNode): string {
-  return node.checked ? TREE_CLASSES.check + " " + TREE_CLASSES.checked : TREE_CLASSES.check;
+function pathTo(root: Node, el: Node): number[] {
+  const path: number[] = [];
+  for (let n: Node = el; n !== root; n = n.parentNode as Node) {
+    path.unshift(Array.prototype.indexOf.call((n.parentNode as Node).childNodes, n));
+  }
+  return path;
 }
 
-export function drawRow(doc: Document, node: DrawnNode, withCheck: boolean, selected: boolean): RowParts {
-  const row = doc.createElement("li");
-  row.id = node.tId;
-  row.className = TREE_CLASSES.row;
-  row.setAttribute("data-level", String(node.level));
+function follow<T extends Node>(root: Node, path: Path): T {
+  let n = root;
+  for (const i of path) n = n.childNodes[i];
+  return n as T;
+}
 
-  const switcher = doc.createElement("span");
-  switcher.id = node.tId + PART_SUFFIXES.switcher;
-  row.appendChild(switcher);
+function span(doc: Document, className: string): HTMLSpanElement {
+  const el = doc.createElement("span");
+  el.className = className;
+  return el;
+}
 
-  let check: HTMLSpanElement | null = null;
-  if (withCheck) {
-    check = doc.createElement("span");
-    check.id = node.tId + PART_SUFFIXES.check;
-    check.setAttribute("role", "checkbox");
-    row.appendChild(check);
+const LEAF_SWITCH = TREE_CLASSES.switcher + " " + TREE_CLASSES.leaf;
+
+export class RowFactory {
+  private readonly prototypes: Prototype[] = [];
+
+  constructor(
+    private readonly doc: Document,
+    readonly layout: RowLayout,
+  ) {}
+
+  draw(node: DrawnNode, selected: boolean): RowParts {
+    const proto = this.prototypes[node.level] ?? this.prepare(node.level);
+    const row = proto.row.cloneNode(true) as HTMLLIElement;
+    row.id = node.tId;
+    const parts: RowParts = {
+      row,
+      line: row.firstChild as HTMLDivElement,
+      switcher: follow(row, proto.switcher),
+      check: proto.check ? follow<HTMLSpanElement>(row, proto.check) : null,
+      link: follow(row, proto.link),
+      name: follow(row, proto.name),
+      children: null,
+    };
+    // Names come from the back end: always text, never markup.
+    parts.name.textContent = node.name;
+    if (selected) markSelected(parts, true);
+    if (node.isParent) updateSwitch(parts, node);
+    if (node.checked) updateCheck(parts, node);
+    return parts;
   }
 
-  const link = doc.createElement("a");
-  link.id = node.tId + PART_SUFFIXES.link;
-  link.className = selected ? TREE_CLASSES.link + " " + TREE_CLASSES.selected : TREE_CLASSES.link;
-  const name = doc.createElement("span");
-  name.id = node.tId + PART_SUFFIXES.name;
-  name.className = TREE_CLASSES.name;
-  // Names come from the back end: always text, never markup.
-  name.textContent = node.name;
-  link.appendChild(name);
-  row.appendChild(link);
+  drawChildList(node: DrawnNode): HTMLUListElement {
+    const list = this.doc.createElement("ul");
+    list.id = node.tId + "_ul";
+    list.className = TREE_CLASSES.children;
+    return list;
+  }
 
-  const parts: RowParts = { row, switcher, check, link, name, children: null };
-  updateSwitch(parts, node);
-  updateCheck(parts, node);
-  return parts;
-}
-
-export function drawChildList(doc: Document, node: DrawnNode): HTMLUListElement {
-  const list = doc.createElement("ul");
-  list.id = node.tId + PART_SUFFIXES.children;
-  list.className = TREE_CLASSES.children;
-  return list;
+  private prepare(level: number): Prototype {
+    const { doc, layout } = this;
+    const row = doc.createElement("li");
+    row.className = TREE_CLASSES.row;
+    row.setAttribute("data-level", String(level));
+    const line = doc.createElement("div");
+    line.className = TREE_CLASSES.line;
+    row.appendChild(line);
+    const link = doc.createElement("a");
+    link.className = TREE_CLASSES.link;
+    const lead = layout.switchInLink ? link : line;
+    if (layout.levelSpacer > 0) {
+      for (let i = 0; i < level; i++) {
+        const spacer = span(doc, TREE_CLASSES.spacer);
+        spacer.style.width = layout.levelSpacer + "px";
+        lead.appendChild(spacer);
+      }
+    }
+    const switcher = lead.appendChild(span(doc, LEAF_SWITCH));
+    let check: HTMLSpanElement | null = null;
+    if (layout.check) {
+      check = lead.appendChild(span(doc, TREE_CLASSES.check));
+      check.setAttribute("role", "checkbox");
+      check.setAttribute("aria-checked", "false");
+    }
+    const name = link.appendChild(span(doc, TREE_CLASSES.name));
+    line.appendChild(link);
+    const proto: Prototype = {
+      row,
+      switcher: pathTo(row, switcher),
+      check: check ? pathTo(row, check) : null,
+      link: pathTo(row, link),
+      name: pathTo(row, name),
+    };
+    this.prototypes[level] = proto;
+    return proto;
+  }
 }
 
 export function updateSwitch(parts: RowParts, node: DrawnNode): void {
-  parts.switcher.className = switchClass(node);
+  const state = !node.isParent ? TREE_CLASSES.leaf : node.open ? TREE_CLASSES.open : TREE_CLASSES.closed;
+  parts.switcher.className = TREE_CLASSES.switcher + " " + state;
   if (node.isParent) parts.row.setAttribute("aria-expanded", String(node.open));
   if (parts.children) parts.children.hidden = !node.open;
 }
 
 export function updateCheck(parts: RowParts, node: DrawnNode): void {
   if (!parts.check) return;
-  parts.check.className = checkClass(node);
+  parts.check.className = node.checked ? TREE_CLASSES.check + " " + TREE_CLASSES.checked : TREE_CLASSES.check;
   parts.check.setAttribute("aria-checked", String(node.checked));
 }
 
