@@ -46,16 +46,14 @@ export function generateOrganisation(): { nodes: OrgNode[]; largest: string } {
   return { nodes, largest: "d" + DIVISIONS };
 }
 
-interface RunFigures {
-  build: number;
-  boxesOn: number;
-  openDeep: number;
-  tickRoot: number;
-  result: number;
-  closeDeep: number;
+type Step = "build" | "boxesOn" | "openDeep" | "tickRoot" | "result" | "closeDeep";
+/** Per step: the script's work with its forced layout, and the time to the next drawn frame (ms). */
+type RunFigures = Record<Step, [number, number]> & {
   rows: number;
+  allRows: number;
+  openAll: number;
   chosen: number;
-}
+};
 
 export default async function treeBench(): Promise<BenchResult[]> {
   if (!haveBrowser) return [{ name: "tree control", figures: { skipped: "no Chromium" } }];
@@ -84,14 +82,19 @@ export default async function treeBench(): Promise<BenchResult[]> {
 }
 
 function summary(runs: readonly RunFigures[], hookDraws: boolean): BenchResult {
-  const ms = (k: keyof RunFigures) => Math.round(median(runs.map((r) => r[k])) * 10) / 10;
+  const ms = (k: Step) => {
+    const m = (i: 0 | 1) => Math.round(median(runs.map((r) => r[k][i])) * 10) / 10;
+    return `${m(0)} work, ${m(1)} to the drawn frame`;
+  };
   const how = hookDraws ? "the hook moves the parts and adds the spacers" : "the control draws the layout";
   return {
-    name: `tree control, ${how}: ${PERSONS} persons in ${DIVISIONS + DEPARTMENTS + 1} groups, median of ${runs.length}, ms to the next drawn frame`,
+    name: `tree control, ${how}: ${PERSONS} persons in ${DIVISIONS + DEPARTMENTS + 1} groups, median of ${runs.length} (ms)`,
     figures: {
       "build and first paint": ms("build"),
       "switch boxes on and redraw": ms("boxesOn"),
-      [`open the largest group deeply (${runs[0].rows} rows)`]: ms("openDeep"),
+      [`open the largest group deeply (${runs[0].rows} rows at once)`]: ms("openDeep"),
+      [`  ... until all ${runs[0].allRows} rows are drawn (incl. two idle frames)`]:
+        Math.round(median(runs.map((r) => r.openAll))) + " to the drawn frame",
       "tick the root": ms("tickRoot"),
       [`rebuild the result (${runs[0].chosen} persons)`]: ms("result"),
       "close the largest group deeply": ms("closeDeep"),
@@ -138,12 +141,15 @@ function runOnce(
             channel.port2.postMessage(null);
           }),
         );
-      const time = async (step: () => void) => {
+      // The script's work with the layout it forces, and the time until the next frame is drawn.
+      const time = async (step: () => void): Promise<[number, number]> => {
         await drawn();
         const t0 = performance.now();
         step();
+        void doc.body.offsetHeight;
+        const work = performance.now() - t0;
         await drawn();
-        return performance.now() - t0;
+        return [work, performance.now() - t0];
       };
       let tree = null as ReturnType<typeof window.KitTree.create>;
       const build = await time(() => {
@@ -157,8 +163,17 @@ function runOnce(
       if (!root || !group) throw new Error("organisation not linked");
       t.expandNode(root, true);
       const before = list.querySelectorAll("li").length;
+      const openStart = performance.now();
       const openDeep = await time(() => t.expandNode(group, true, true));
       const rows = list.querySelectorAll("li").length - before;
+      // The rest of the group follows over later frames; wait until no more rows arrive.
+      for (let count = -1; count !== list.querySelectorAll("li").length;) {
+        count = list.querySelectorAll("li").length;
+        await drawn();
+        await drawn();
+      }
+      const allRows = list.querySelectorAll("li").length - before;
+      const openAll = performance.now() - openStart;
       const tickRoot = await time(() => t.checkNode(root, true));
       let chosen = 0;
       const result = await time(() => {
@@ -175,7 +190,7 @@ function runOnce(
       });
       const closeDeep = await time(() => t.expandNode(group, false, true));
       t.destroy();
-      return { build, boxesOn, openDeep, tickRoot, result, closeDeep, rows, chosen };
+      return { build, boxesOn, openDeep, tickRoot, result, closeDeep, rows, allRows, openAll, chosen };
     },
     { ...org, hookDraws },
   );

@@ -313,10 +313,16 @@ class KitTree implements Tree {
       this.resumeHandle = null;
       this.drawPending(LATER_ROWS);
     };
-    this.resumeHandle =
-      typeof win.requestAnimationFrame === "function"
-        ? { cancel: win.cancelAnimationFrame.bind(win, win.requestAnimationFrame(resume)) }
-        : { cancel: win.clearTimeout.bind(win, win.setTimeout(resume, 16)) };
+    if (typeof win.requestAnimationFrame !== "function") {
+      const timer = win.setTimeout(resume, 16);
+      this.resumeHandle = { cancel: () => win.clearTimeout(timer) };
+      return;
+    }
+    // The first rows get a frame of their own before the rest follows.
+    let frame = win.requestAnimationFrame(() => {
+      frame = win.requestAnimationFrame(resume);
+    });
+    this.resumeHandle = { cancel: () => win.cancelAnimationFrame(frame) };
   }
 
   private drawPending(limit: number): void {
