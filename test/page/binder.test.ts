@@ -147,6 +147,30 @@ describe("user-card table", () => {
   });
 });
 
+describe("binding order", () => {
+  it.each([
+    ["fieldsFirst", "刘志强"],
+    ["tablesFirst", "改写"],
+  ] as const)(
+    "%s: a field naming an element the filler makes sees it only after the tables",
+    async (order, shown) => {
+      const history = [
+        { ManaItem: "部门审批", Manager: "刘志强", ManagerAdvice: "同意", LoginID: "liuzhiqiang" },
+      ];
+      const p = page(
+        HISTORY,
+        [{ id: "clickJump0", key: "Note" }],
+        { AuditHistory: history, Note: "改写" },
+        "fillUserCardTable",
+        {},
+        { order },
+      );
+      await settle();
+      expect(p.doc.getElementById("clickJump0")!.textContent).toBe(shown);
+    },
+  );
+});
+
 describe("plain table", () => {
   const table =
     '<table listrowid="AttachmentList"><tbody><tr><td><label columnname="AttachTitle">文件名</label></td><td><label columnname="AttachSize">文件大小</label></td><td><label columnname="Manager">处理人</label></td></tr>' +
