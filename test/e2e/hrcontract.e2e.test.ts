@@ -45,7 +45,7 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
 
   it("opens on the item's data and shows the renewal notice without a choice", async () => {
     const { page, frame } = await openRenewal(session);
-    expect(await frame.textContent('label[auth_data="ContractNewType"]')).toBe("无固定期限");
+    expect(await frame.textContent('label[auth_data="ContractNewEnd"]')).toBe("2031-06-30");
     expect(await frame.locator('table[listrowid="AuditHistory"] .clickJump').count()).toBe(3);
     expect(await frame.locator('input[name="AuditSug"]:checked').count()).toBe(0);
     const screens = join(ROOT, "dist", "screens");
