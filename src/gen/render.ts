@@ -274,13 +274,14 @@ function renderRow(row: Row, walk: Walk): string {
   }
 }
 
+/** The content list: one item of the class `tab` per tab, each holding the list of its rows. */
 function tabBodies(tabs: readonly Tab[], walk: Walk): string {
   return tabs
     .map((t, i) =>
       el(
-        "ul",
+        "li",
         { class: "tab", style: i === 0 ? undefined : "display:none" },
-        ...t.rows.map((r) => renderRow(r, walk)),
+        el("ul", { class: "rows" }, ...t.rows.map((r) => renderRow(r, walk))),
       ),
     )
     .join("");
@@ -389,7 +390,7 @@ function tabbedBody(d: Extract<PageDescription, { family: "tqForm" | "partyBuild
     "div",
     { id: "page" },
     bar("header", d.bars.header, { id: "tabs" }, ...headers),
-    el("div", { id: "details", class: "content" }, body),
+    el("ul", { id: "details" }, body),
     hiddenBlocks(d),
     bar("footer", d.bars.footer, { id: "footer" }, ...footerButtons),
     tqDialogs(c, walk),

@@ -138,7 +138,7 @@ describe("frames of the other families", () => {
       "基本信息",
       "审批意见",
     ]);
-    expect(doc.querySelectorAll("ul.tab").length).toBe(2);
+    expect(doc.querySelectorAll("#details > li.tab").length).toBe(2);
     expect(doc.querySelectorAll('a[name^="yes_type_idId"], a[name^="no_type_idId"]').length).toBe(2);
   });
 
