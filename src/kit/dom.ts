@@ -134,11 +134,13 @@ export function scrollToTop(ms: number, win: Window = globalThis.window): void {
   const start = Date.now();
   const step = (): void => {
     if (scrollRuns.get(win) !== run) return;
-    const t = Math.min(1, (Date.now() - start) / ms);
+    const elapsed = Date.now() - start;
+    const t = Math.min(1, elapsed / ms);
     // Eased like a swing: slow at both ends.
     const eased = 0.5 - Math.cos(t * Math.PI) / 2;
     scrollWindowTo(win, Math.round(from * (1 - eased)));
-    if (t < 1) setTimeout(step, STEP_MS);
+    // The last step lands on the time asked for.
+    if (t < 1) setTimeout(step, Math.min(STEP_MS, ms - elapsed));
   };
   step();
 }

@@ -224,7 +224,7 @@ describe("tabs", () => {
   it("a swipe to the right after a tap on the third header shows the second tab", async () => {
     const page = await framePage();
     tap(page.doc.querySelector("#tabs > div:nth-child(3)") as Element);
-    swipe(page.byId("pageForm"), -80 * -1);
+    swipe(page.byId("pageForm"), 80);
     expect(shown(page)).toEqual([1]);
   });
 
