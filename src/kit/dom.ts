@@ -50,8 +50,10 @@ const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
 function isPlainRecord(value: unknown): value is PlainRecord {
   if (value === null || typeof value !== "object") return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
+  if (Object.prototype.toString.call(value) !== "[object Object]") return false;
+  // Records from another frame have that frame's Object.prototype, itself without a prototype.
+  const proto = Object.getPrototypeOf(value) as object | null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 function cloneValue(value: unknown): unknown {
