@@ -18,4 +18,5 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "js/date.js", src: "src/js/date.ts" },
   { out: "js/App.js", src: "src/js/App.ts" },
   { out: "js/tqoa/template.js", src: "src/js/tqoa/template.ts" },
+  { out: "js/zadevu/zadeVU.js", src: "src/js/zadevu/zadeVU.ts" },
 ];

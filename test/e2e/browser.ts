@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { ROOT } from "../../tools/build";
 import { simulatorMounts } from "../../host/server/mounts";
 import { startServer } from "../../host/server/server";
+import type { ItemFixture } from "../../host/core/fixture";
 
 export function findChromium(): string | undefined {
   const fromEnv = process.env.CHROME_PATH;
@@ -67,7 +68,7 @@ export async function openSession(): Promise<Session> {
 }
 
 /** Opens the simulator with one extra item and taps it; returns the page and the item's frame. */
-export async function openItem(session: Session, item: object & { id: string }): Promise<Page> {
+export async function openItem(session: Session, item: ItemFixture): Promise<Page> {
   const page = await session.browser.newPage({ viewport: { width: 1000, height: 800 } });
   page.on("pageerror", (e) => console.error("page error:", e.message));
   await page.goto(session.base + "/__sim/");
