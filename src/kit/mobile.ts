@@ -9,7 +9,7 @@
 //   data-kit-popup                     taps inside (dialogs) never toggle the bars.
 //   class kit-loading on <html>        the loading state; `.loader-bg` elements are its backdrops.
 //   data-kit-enhanced                  a control already enhanced (with one of the kit-* classes below).
-//   data-kit-mobile on <html>          the content-tap toggle is installed.
+//   data-kit-mobile on <html>          the content-tap toggle and the "create" trigger are installed.
 // The element `page_protocol` is hidden; a page clicks it to ask for the toggle, so a click on it always
 // counts as a tap on the content.
 
@@ -107,6 +107,11 @@ export function installMobileKit(win: Window): void {
   doc.addEventListener("click", (event) => {
     if (isContentTap(event.target)) toggleBars(doc);
   });
+  // Scripts that place new controls announce them with a bubbling "create" event on their container.
+  doc.addEventListener(CREATE_TRIGGER, (event) => {
+    const target = event.target;
+    if (target && (target as Node).nodeType === 1) enhance(target as Element);
+  });
 }
 
 // ---- loading state ----
@@ -129,6 +134,8 @@ export function stopLoading(doc?: Document): void {
 // ---- widget enhancement ----
 
 export const ENHANCE_EVENT = "kit-create";
+/** The event a script dispatches on a container to have its new controls enhanced. */
+export const CREATE_TRIGGER = "create";
 
 const WIDGET_CLASSES: ReadonlyArray<readonly [selector: string, className: string]> = [
   ["input[type=radio], input[type=checkbox]", "kit-choice"],

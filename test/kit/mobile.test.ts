@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { JSDOM } from "jsdom";
-import { barsHidden, enhance, onSwipe, onTap, setBarsHidden } from "../../src/kit/mobile";
+import { barsHidden, enhance, installMobileKit, onSwipe, onTap, setBarsHidden } from "../../src/kit/mobile";
 import { swipe } from "../helpers/frame";
 
 describe("bars", () => {
@@ -37,6 +37,22 @@ describe("enhance", () => {
     ]);
     expect(created).toHaveBeenCalledTimes(2);
     expect(() => enhance(null)).not.toThrow();
+  });
+});
+
+describe("create trigger", () => {
+  it("enhances the controls of a container that announces them, once the kit is installed", () => {
+    const win = new JSDOM(`<div id="d"><input type="radio" name="r"></div>`).window;
+    const d = win.document.getElementById("d") as HTMLElement;
+    d.dispatchEvent(new win.CustomEvent("create", { bubbles: true }));
+    expect(d.querySelector("[data-kit-enhanced]")).toBeNull();
+    installMobileKit(win as unknown as Window);
+    installMobileKit(win as unknown as Window);
+    const created = vi.fn();
+    d.addEventListener("kit-create", created);
+    d.dispatchEvent(new win.CustomEvent("create", { bubbles: true }));
+    expect(d.querySelector("input")?.className).toBe("kit-choice");
+    expect(created).toHaveBeenCalledTimes(1);
   });
 });
 
