@@ -59,7 +59,7 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
       await Promise.all(
         ["show", "showConfirm", "bg", "page_protocol", "hiddenRow"].map((id) => display(page, id)),
       ),
-    ).toEqual(["none", "none", "none", "none"]);
+    ).toEqual(["none", "none", "none", "none", "none"]);
     expect(await barsVisibility(page)).toEqual(["visible", "visible"]);
   });
 
