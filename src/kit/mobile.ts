@@ -1,9 +1,10 @@
 // The mobile page kit: fixed header and footer bars, the loading state, widget enhancement, tap and swipe.
 //
 // DOM marks (all state lives here, so every bundle that imports this module sees the same state):
-//   data-kit-bar="header" | "footer"   a fixed bar; the first header is "the header bar".
-//   class kit-bar-hidden               the bar's hidden state; a page's markup may store a bar hidden.
-//   data-kit-tap-toggle="false"        a tap on the page content does not toggle this bar.
+//   data-role="header" | "footer" with data-position="fixed"
+//                                      a fixed bar; the first header is "the header bar".
+//   class ui-fixed-hidden              the bar's hidden state; a page's markup may store a bar hidden.
+//   data-tap-toggle="false"            a tap on the page content does not toggle this bar.
 //   class kit-bar-typing               the footer is put away while a text control has the focus
 //                                      (apart from the hidden state, so it never changes that state).
 //   data-kit-popup                     taps inside (dialogs) never toggle the bars.
@@ -17,9 +18,11 @@ import { pageDocument } from "./dom";
 
 export type BarKind = "header" | "footer";
 
-export const BAR_ATTR = "data-kit-bar";
-export const BAR_HIDDEN_CLASS = "kit-bar-hidden";
-export const TAP_TOGGLE_ATTR = "data-kit-tap-toggle";
+export const BAR_ROLE_ATTR = "data-role";
+export const BAR_POSITION_ATTR = "data-position";
+export const BAR_HIDDEN_CLASS = "ui-fixed-hidden";
+export const TAP_TOGGLE_ATTR = "data-tap-toggle";
+const BAR_SELECTOR = `[${BAR_POSITION_ATTR}="fixed"][${BAR_ROLE_ATTR}="header"], [${BAR_POSITION_ATTR}="fixed"][${BAR_ROLE_ATTR}="footer"]`;
 export const TYPING_CLASS = "kit-bar-typing";
 export const POPUP_ATTR = "data-kit-popup";
 export const LOADING_CLASS = "kit-loading";
@@ -39,18 +42,20 @@ export interface BarSettings {
 
 /** The attributes a page's markup gives a fixed bar. */
 export function barAttributes(kind: BarKind, settings: BarSettings = {}): Record<string, string> {
-  const attrs: Record<string, string> = { [BAR_ATTR]: kind };
+  const attrs: Record<string, string> = { [BAR_ROLE_ATTR]: kind, [BAR_POSITION_ATTR]: "fixed" };
   if (settings.tapToggle === false) attrs[TAP_TOGGLE_ATTR] = "false";
   if (settings.hidden) attrs.class = BAR_HIDDEN_CLASS;
   return attrs;
 }
 
 export function allBars(doc?: Document): HTMLElement[] {
-  return Array.from(pageDocument(doc).querySelectorAll<HTMLElement>(`[${BAR_ATTR}]`));
+  return Array.from(pageDocument(doc).querySelectorAll<HTMLElement>(BAR_SELECTOR));
 }
 
 export function findBar(kind: BarKind, doc?: Document): HTMLElement | null {
-  return pageDocument(doc).querySelector<HTMLElement>(`[${BAR_ATTR}="${kind}"]`);
+  return pageDocument(doc).querySelector<HTMLElement>(
+    `[${BAR_POSITION_ATTR}="fixed"][${BAR_ROLE_ATTR}="${kind}"]`,
+  );
 }
 
 export function barHidden(bar: Element): boolean {
@@ -84,12 +89,12 @@ export function toggleBars(doc?: Document): void {
 /** Puts the footer away while a text control has the focus, or brings it back. */
 export function setFooterTyping(typing: boolean, doc?: Document): void {
   for (const bar of allBars(doc)) {
-    if (bar.getAttribute(BAR_ATTR) === "footer") bar.classList.toggle(TYPING_CLASS, typing);
+    if (bar.getAttribute(BAR_ROLE_ATTR) === "footer") bar.classList.toggle(TYPING_CLASS, typing);
   }
 }
 
 // Taps on controls, on the bars themselves and inside dialogs are the user's business, not a toggle.
-const NOT_CONTENT = `a, button, input, select, textarea, label, [${BAR_ATTR}], [${POPUP_ATTR}], .kit-scroller`;
+const NOT_CONTENT = `a, button, input, select, textarea, label, ${BAR_SELECTOR}, [${POPUP_ATTR}], .kit-scroller`;
 
 function isContentTap(target: EventTarget | null): boolean {
   if (!target || typeof (target as Element).closest !== "function") return false;

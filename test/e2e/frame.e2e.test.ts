@@ -50,7 +50,9 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
     p.evaluate((i) => getComputedStyle(document.getElementById(i) as Element).display, id);
   const barsVisibility = (p: Page): Promise<string[]> =>
     p.evaluate(() =>
-      Array.from(document.querySelectorAll("[data-kit-bar]")).map((b) => getComputedStyle(b).visibility),
+      Array.from(document.querySelectorAll("[data-position=fixed]")).map(
+        (b) => getComputedStyle(b).visibility,
+      ),
     );
 
   it("starts with dialogs, overlay and hidden rows out of sight and the bars shown", async () => {

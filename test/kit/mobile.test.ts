@@ -7,16 +7,16 @@ describe("bars", () => {
   it.each([
     [
       "a header and a footer",
-      `<div data-kit-bar="header" class="kit-bar-hidden"></div><div data-kit-bar="footer"></div>`,
+      `<div data-role="header" data-position="fixed" class="ui-fixed-hidden"></div><div data-role="footer" data-position="fixed"></div><div data-role="header" class="ui-fixed-hidden"></div>`,
       true,
     ],
-    ["a footer alone", `<div data-kit-bar="footer" class="kit-bar-hidden"></div>`, true],
+    ["a footer alone", `<div data-role="footer" data-position="fixed" class="ui-fixed-hidden"></div>`, true],
     ["no bars", `<p></p>`, false],
   ])("the hidden state of a page with %s is read from its first bar", (_c, html, expected) => {
     const { document: doc } = new JSDOM(html).window;
     expect(barsHidden(doc)).toBe(expected);
     setBarsHidden(!expected, doc);
-    expect(barsHidden(doc)).toBe(!expected && doc.querySelector("[data-kit-bar]") !== null);
+    expect(barsHidden(doc)).toBe(!expected && doc.querySelector("[data-position=fixed]") !== null);
   });
 });
 

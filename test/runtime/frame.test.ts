@@ -6,7 +6,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function barsState(page: FramePage): [boolean, boolean] {
-  return [page.byId("tabs"), page.byId("footer")].map((b) => b.classList.contains("kit-bar-hidden")) as [
+  return [page.byId("tabs"), page.byId("footer")].map((b) => b.classList.contains("ui-fixed-hidden")) as [
     boolean,
     boolean,
   ];
