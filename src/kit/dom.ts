@@ -90,11 +90,6 @@ export function hide(el: Element | null | undefined): void {
   if (el) (el as HTMLElement).style.display = "none";
 }
 
-/** Shown by its own inline display (the shared styles hide dialogs until a script shows them). */
-export function isShown(el: Element | null | undefined): boolean {
-  return !!el && (el as HTMLElement).style.display !== "" && (el as HTMLElement).style.display !== "none";
-}
-
 const BOUND_ATTR = "data-kit-bound";
 
 /** Runs `bind` unless the behaviour `role` is already bound to `el`; returns whether it ran. */

@@ -222,10 +222,6 @@ export function attachScroller(input: HTMLInputElement, settings: ScrollerSettin
   instances.set(input, instance);
 }
 
-export function hasScroller(input: HTMLInputElement): boolean {
-  return instances.has(input);
-}
-
 /** Opens the scroller of `input` as a tap would (nothing when it has none). */
 export function openScroller(input: HTMLInputElement): void {
   instances.get(input)?.open();
