@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { barsHidden, isLoading, startLoading } from "../../src/kit/mobile";
+import { JSDOM } from "jsdom";
+import { installCommon } from "../../src/js/runtime/commonUi";
+import { installMobileKit } from "../../src/kit/mobile";
 import { framePage, swipe, tap, visible, type FramePage } from "../helpers/frame";
 
 beforeEach(() => vi.useFakeTimers());
@@ -315,5 +318,21 @@ describe("loadStop", () => {
     expect(isLoading(page.doc)).toBe(false);
     expect(page.doc.querySelectorAll(".loader-bg")).toHaveLength(0);
     expect(() => (page.win.loadStop as () => void)()).not.toThrow();
+  });
+});
+
+describe("a page of another frame", () => {
+  it("keeps its own dialog and overlay: js/common binds nothing there and a swipe changes nothing", () => {
+    const dom = new JSDOM(
+      `<!doctype html><div id="page"><div class="page_header"></div><form id="pageForm"><ul class="tab" id="details"><li>x</li></ul>` +
+        `<div id="show"><a id="cancelOpinion">取消</a></div></form><div id="bg"></div></div>`,
+    );
+    const win = dom.window as unknown as Window & typeof globalThis;
+    installCommon(win);
+    installMobileKit(win);
+    swipe(win.document.getElementById("pageForm") as Element, -80);
+    tap(win.document.getElementById("details") as Element);
+    expect(win.document.querySelectorAll("[data-kit-bound], [data-kit-popup]")).toHaveLength(0);
+    expect((win.document.getElementById("details") as HTMLElement).style.display).toBe("");
   });
 });
