@@ -322,14 +322,17 @@ describe("loadStop", () => {
 });
 
 describe("a page of another frame", () => {
-  it("keeps its own dialog and overlay: js/common binds nothing there and a swipe changes nothing", () => {
+  it("keeps its own dialog and overlay: js/common binds nothing there and a swipe changes nothing", async () => {
     const dom = new JSDOM(
       `<!doctype html><div id="page"><div class="page_header"></div><form id="pageForm"><ul class="tab" id="details"><li>x</li></ul>` +
         `<div id="show"><a id="cancelOpinion">取消</a></div></form><div id="bg"></div></div>`,
     );
     const win = dom.window as unknown as Window & typeof globalThis;
+    const ran = vi.fn();
     installCommon(win);
     installMobileKit(win);
+    win.document.addEventListener("DOMContentLoaded", ran);
+    await vi.waitFor(() => expect(ran).toHaveBeenCalled());
     swipe(win.document.getElementById("pageForm") as Element, -80);
     tap(win.document.getElementById("details") as Element);
     expect(win.document.querySelectorAll("[data-kit-bound], [data-kit-popup]")).toHaveLength(0);
