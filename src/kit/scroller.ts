@@ -191,7 +191,6 @@ export function destroyScroller(input: HTMLInputElement): void {
   if (!instance) return;
   close(instance);
   input.removeEventListener("click", instance.open);
-  input.removeEventListener("focus", instance.open);
   input.readOnly = instance.wasReadOnly;
   input.removeAttribute(ATTACHED_ATTR);
   instances.delete(input);
@@ -217,8 +216,9 @@ export function attachScroller(input: HTMLInputElement, settings: ScrollerSettin
   };
   input.readOnly = true;
   input.setAttribute(ATTACHED_ATTR, "");
+  // Opened by the click, not the focus: opening on focus lets the click that follows land on the
+  // page behind the modal, which the kit would take as a tap on the content.
   input.addEventListener("click", instance.open);
-  input.addEventListener("focus", instance.open);
   instances.set(input, instance);
 }
 

@@ -70,11 +70,13 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
     await page.waitForTimeout(400);
     expect(await display(page, "show")).toBe("block");
     expect(await display(page, "bg")).toBe("block");
-    const [bgHeight, pageHeight] = await page.evaluate(() => [
+    const [bgHeight, bgRect, pageHeight] = await page.evaluate(() => [
+      (document.getElementById("bg") as HTMLElement).style.height,
       (document.getElementById("bg") as HTMLElement).getBoundingClientRect().height,
       (document.getElementById("page") as HTMLElement).offsetHeight,
     ]);
-    expect(bgHeight).toBe(pageHeight + 200);
+    expect(bgHeight).toBe(`${pageHeight + 200}px`);
+    expect(bgRect).toBeGreaterThanOrEqual(Math.max(pageHeight + 200, 667));
     expect(await barsVisibility(page)).toEqual(["hidden", "hidden"]);
     await page.tap("#cancelBtnPage");
     expect(await display(page, "show")).toBe("none");
@@ -106,6 +108,9 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
       (tabs[0] as HTMLElement).click();
     });
     await page.tap("input.datetype");
+    // The tap that opens the modal must not reach the page behind it as a toggle.
+    await page.waitForTimeout(300);
+    expect(await barsVisibility(page)).toEqual(["hidden", "hidden"]);
     await page.tap(".kit-scroller-wheel[data-part=d] .kit-scroller-down");
     await page.tap(".kit-scroller-set");
     expect(await page.inputValue("input.datetype")).toBe("2016/03/06");
