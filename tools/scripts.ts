@@ -19,4 +19,5 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "js/App.js", src: "src/js/App.ts" },
   { out: "js/tqoa/template.js", src: "src/js/tqoa/template.ts" },
   { out: "js/zadevu/zadeVU.js", src: "src/js/zadevu/zadeVU.ts" },
+  { out: "js/kit/tree.js", src: "src/kit/treeGlobal.ts" },
 ];
