@@ -124,7 +124,8 @@ export function scrollToTop(ms: number, win: Window = globalThis.window): void {
   const run = (scrollRuns.get(win) ?? 0) + 1;
   scrollRuns.set(win, run);
   const from = scrollPosition(win);
-  if (!(ms > 0) || from <= 0) {
+  if (from <= 0) return;
+  if (!(ms > 0)) {
     scrollWindowTo(win, 0);
     return;
   }

@@ -28,7 +28,12 @@ export async function framePage(opts: FrameOptions = {}): Promise<FramePage> {
   const dom = new JSDOM(frameHtml(opts), { pretendToBeVisual: true, url: "http://localhost/page0.html" });
   const win = dom.window as unknown as FrameWindow;
   const doc = win.document;
-  win.scrollTo = vi.fn() as unknown as Window["scrollTo"];
+  // Opened scrolled down, so the scroll to the top shows.
+  let scrollY = 300;
+  Object.defineProperty(win, "scrollY", { configurable: true, get: () => scrollY });
+  win.scrollTo = vi.fn((_x: number, y: number) => {
+    scrollY = y;
+  }) as unknown as Window["scrollTo"];
   const page = doc.getElementById("page") as HTMLElement;
   Object.defineProperty(page, "offsetHeight", { configurable: true, value: opts.pageHeight ?? 900 });
   if (opts.scroller) {

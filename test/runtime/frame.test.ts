@@ -26,7 +26,9 @@ describe("approval dialog", () => {
     expect(page.byId("bg").style.height).toBe("1100px");
     expect(barsState(page)).toEqual([true, true]);
     expect(page.toggleRequests()).toBe(1);
-    expect(page.win.scrollTo).toHaveBeenCalledWith(0, 0);
+    expect(page.win.scrollY).toBeGreaterThan(0);
+    vi.advanceTimersByTime(100);
+    expect(page.win.scrollY).toBe(0);
   });
 
   it("stays closed when cancelled before the delayed showing, and the bars come back at once", async () => {
@@ -50,7 +52,7 @@ describe("approval dialog", () => {
     expect(visible(page.byId("show"))).toBe(false);
     expect(visible(page.byId("bg"))).toBe(false);
     expect(barsState(page)).toEqual([true, true]);
-    expect(page.win.scrollTo).toHaveBeenCalled();
+    expect(page.win.scrollY).toBe(0);
   });
 
   it.each([
