@@ -11,4 +11,5 @@ export interface ScriptEntry {
 export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "coreLib/OvrelLib.js", src: "src/coreLib/OvrelLib.ts" },
   { out: "coreLib/OvrelLib-debug.js", src: "src/coreLib/OvrelLib-debug.ts", minify: false },
+  { out: "js/zadevu/zadeVU.js", src: "src/js/zadevu/zadeVU.ts" },
 ];

@@ -1,0 +1,8 @@
+// Every member group of the engine, in installation order (ready handlers run in this order too).
+
+import type { MemberGroup } from "./engine";
+import { plansGroup } from "./buttons";
+import { helpersGroup } from "./helpers";
+import { hooksGroup } from "./hooks";
+
+export const ENGINE_GROUPS: readonly MemberGroup[] = [helpersGroup, plansGroup, hooksGroup];
