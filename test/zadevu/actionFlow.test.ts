@@ -296,11 +296,16 @@ describe("message content", () => {
         Title: "a&b",
       },
       stored: { replyStatus: "0" },
-      elements: { replyContent: "<script>alert(1)</script>", title: "t", receiversLine: "甲", content: "" },
+      elements: {
+        replyContent: "<script>alert(1)</script>",
+        title: "t",
+        receiversLine: "甲",
+        content: '<p onclick="alert(3)">原文</p><script>alert(2)</script>',
+      },
     });
     await page.tap("发送");
     const content = ((page.submitted()[0].body as Rec).parameters as Rec).content as string;
-    expect(content).not.toMatch(/<script|<img/);
+    expect(content).not.toMatch(/<script|<img|<p onclick/);
     expect(content.startsWith("&lt;script&gt;alert(1)&lt;/script&gt;<hr ")).toBe(true);
     expect(content).toContain("发件人：&lt;img src=x onerror=&quot;alert(1)&quot;&gt;<br>");
     expect(content).toContain("主题：a&amp;b<br>");

@@ -11,14 +11,7 @@ import type { InterfaceBody } from "./captionTable";
 import { getTime } from "./clock";
 import { jumpPage } from "./pageJump";
 import { chosenPeople, getEventWay, readPage, valueOf } from "./pageReadings";
-import {
-  closeDialog,
-  confirmationBlock,
-  hideElement,
-  hideMenu,
-  setWarningText,
-  showDialog,
-} from "./pageDialogs";
+import { confirmationBlock, hideElement, hideMenu, setWarningText, showDialog } from "./pageDialogs";
 import { join, validateMember } from "./people";
 import { answerAction } from "./submitAnswer";
 
@@ -32,10 +25,6 @@ export interface ActionMembers {
   getEventWay(): Record<string, string>;
   validateMember(ids: unknown): boolean;
   join(): string;
-  /** Closes the warning dialog (its 确定). */
-  closeWarning(): void;
-  /** Closes the opinion dialog (its 取消); the typed opinion stays. */
-  closeOpinionDialog(): void;
 }
 
 interface PendingReturn {
@@ -243,7 +232,5 @@ export function createActions(env: ActionEnv): ActionMembers {
     getEventWay: () => getEventWay(doc),
     validateMember: (ids) => validateMember(typeof ids === "string" ? ids : null),
     join: () => join(chosenPeople(doc).people),
-    closeWarning: () => closeDialog(doc, "showValidate"),
-    closeOpinionDialog: () => closeDialog(doc, "show"),
   };
 }
