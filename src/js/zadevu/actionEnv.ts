@@ -1,6 +1,6 @@
 // What the action modules need of the engine around them.
 
-import type { Rec } from "./actionInput";
+import type { Rec } from "./values";
 
 export type StoreWrite = string | number | boolean | readonly string[] | null | undefined;
 

@@ -1,7 +1,9 @@
 // What an action's body is built from: the page data, the flow parameters, the user, what the page shows
 // at the tap and what the hand-over store holds. Read once per tap, then handed to plain builders.
 
-export type Rec = Record<string, unknown>;
+import type { Rec } from "./values";
+
+export type { Rec };
 
 /** One chosen person, kept as a pair so that a comma inside a name never shifts the pairs. */
 export interface Person {
@@ -79,15 +81,3 @@ export const NO_STORED_READINGS: StoredReadings = Object.freeze({
   otherIdArray: "",
   publicIdArray: "",
 });
-
-/** A value as it is sent: texts as they are, numbers and booleans as their digits or words, else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number") return Number.isFinite(value) ? String(value) : "";
-  if (typeof value === "boolean") return String(value);
-  return "";
-}
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}

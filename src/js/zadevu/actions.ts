@@ -1,8 +1,8 @@
 // The engine's actions: the dispatcher of the action buttons, the opinion dialog's confirm, the
 // submission through the host's template merge, and the page dialogs they use.
 
-import type { ActionInput, Rec } from "./actionInput";
-import { isRecord, textOf } from "./actionInput";
+import type { ActionInput } from "./actionInput";
+import { isRecord, textOf, type Rec } from "./values";
 import { attrOf, buttonById, parseTemplate, readButton, setAttrOf, type ActionButton } from "./actionButton";
 import type { ActionEnv } from "./actionEnv";
 import { destinationOf, planDialog, planDirect } from "./actionPlan";

@@ -2,7 +2,8 @@
 // check first, and the interface body it sends.
 
 import { equalsText } from "../../kit/loose";
-import { textOf, type ActionInput, type Rec } from "./actionInput";
+import type { ActionInput } from "./actionInput";
+import { textOf, type Rec } from "./values";
 import { join } from "./people";
 import { messageContent, receiversOf } from "./messageSend";
 

@@ -1,6 +1,7 @@
 // Receivers and content of a sent message (发送 on the reply and forward pages).
 
-import { textOf, type ActionInput } from "./actionInput";
+import type { ActionInput } from "./actionInput";
+import { textOf } from "./values";
 
 function idsOf(text: string): string[] {
   return text.split(",").filter((id) => id !== "");

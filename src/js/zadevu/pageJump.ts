@@ -1,7 +1,7 @@
 // A page button: what the next page of the item will read, then the jump.
 
 import { present } from "../../kit/loose";
-import { isRecord, textOf } from "./actionInput";
+import { isRecord, textOf } from "./values";
 import type { ActionButton } from "./actionButton";
 import type { ActionEnv, ActionStore } from "./actionEnv";
 import { opinionBox, valueOf } from "./pageReadings";

@@ -2,6 +2,7 @@
 // and the message fields.
 
 import type { PageReadings, Person } from "./actionInput";
+import { opinionBoxes, noticeBoxes } from "./pageElements";
 import { pairsOf } from "./people";
 
 /** A control's value, or an element's text; null for a missing element. */
@@ -12,19 +13,13 @@ export function valueOf(el: Element | null): string | null {
   return el.textContent ?? "";
 }
 
-/** The opinion box: the text area bound to `suggestion`. */
+/** The opinion box: the first text area bound to `suggestion`. */
 export function opinionBox(doc: Document): HTMLTextAreaElement | null {
-  return ([...doc.querySelectorAll("textarea[auth_data]")].find(
-    (el) => (el.getAttribute("auth_data") ?? "").trim() === "suggestion",
-  ) ?? null) as HTMLTextAreaElement | null;
+  return opinionBoxes(doc)[0] ?? null;
 }
 
 function dialogInput(doc: Document): Element | null {
   return doc.getElementById("show")?.querySelector("#suggestion") ?? doc.getElementById("suggestion");
-}
-
-function noticeBox(doc: Document): HTMLTextAreaElement | null {
-  return [...doc.querySelectorAll("textarea")].find((el) => el.getAttribute("name") === "Suggestion") ?? null;
 }
 
 /** Each notification-way box by its value: "true" when ticked now, "false" otherwise. */
@@ -84,7 +79,7 @@ export function readPage(doc: Document): PageReadings {
   return {
     opinionBox: valueOf(opinionBox(doc)),
     dialogOpinion: valueOf(dialogInput(doc)) ?? "",
-    notice: valueOf(noticeBox(doc)) ?? "",
+    notice: valueOf(noticeBoxes(doc)[0] ?? null) ?? "",
     chosenIds: chosen.ids,
     people: chosen.people,
     eventWays: getEventWay(doc),

@@ -2,7 +2,7 @@
 
 import { equalsText, present } from "../../kit/loose";
 import { SINGLE_HANDLER_TEXT } from "./actionTexts";
-import { textOf, type Rec } from "./actionInput";
+import { textOf, type Rec } from "./values";
 
 export type AnswerAction =
   /** Show the text in the warning dialog; the page stays. */
