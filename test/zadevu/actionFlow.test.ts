@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fail, ok, type Platform, type Rec } from "../../host/core/host";
-import { actionPage, TEMPLATE, type ButtonSpec, type PageSetup } from "./actionPage";
+import { actionPage, TEMPLATE, type ButtonSetup, type PageSetup } from "./actionPage";
 import { settle } from "../helpers/page";
 
 const APPROVE: PageSetup = {
@@ -193,7 +193,7 @@ describe("repeated taps", () => {
   };
 
   it("ignores a direct button while its submission is pending, then takes it again", async () => {
-    const buttons: ButtonSpec[] = [{ caption: "撤销", callbackmethod: "closeSelf" }];
+    const buttons: ButtonSetup[] = [{ caption: "撤销", callbackmethod: "closeSelf" }];
     const page = actionPage({ buttons, protocol: { flowTypeName: "会签" } });
     await tapTwice(page, () => page.tap("撤销"));
     await page.tap("撤销");

@@ -7,7 +7,7 @@ import { bridgePage, settle, type TestPage } from "../helpers/page";
 import { installTestEngine } from "./installEngine";
 import { setChosenPeople } from "../../src/js/zadevu/pageReadings";
 
-export interface ButtonSpec {
+export interface ButtonSetup {
   readonly id?: string;
   readonly caption: string;
   readonly kind?: string;
@@ -41,7 +41,7 @@ export interface ElementValues {
 }
 
 export interface PageSetup {
-  readonly buttons: readonly ButtonSpec[];
+  readonly buttons: readonly ButtonSetup[];
   readonly elements?: ElementValues;
   readonly protocol?: Rec;
   readonly flow?: Rec;
