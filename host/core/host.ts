@@ -232,6 +232,37 @@ export class Host {
     }
   }
 
+  /**
+   * A call that comes over the container's plug-in call instead of a bridge frame: logged and handled
+   * alike, but answered through the caller's own functions, as the container pairs calls itself.
+   */
+  execDirect(
+    op: string,
+    arg: unknown,
+    page: string,
+    answer: (kind: "success" | "error", rec: Rec) => void,
+  ): void {
+    const call: CallLogEntry = { seq: ++this.seq, op, arg: redact(arg), raw: "", callId: undefined, page };
+    this.log.push(call);
+    for (const l of this.listeners) l(call);
+    const handler = this.handlers.get(op);
+    let outcome: Outcome;
+    try {
+      outcome = handler ? toOutcome(handler(arg, { host: this, call })) : ok();
+    } catch (e) {
+      outcome = fail(9, e instanceof Error ? e.message : String(e));
+    }
+    if ("none" in outcome) return;
+    const settled = outcome;
+    this.schedule(
+      () => {
+        if ("ok" in settled) answer("success", { ...settled.ok });
+        else if ("fail" in settled) answer("error", { code: settled.fail, message: settled.message ?? "" });
+      },
+      this.delays.get(op) ?? this.defaultDelay,
+    );
+  }
+
   private receive(win: BridgeWindow, raw: string, page: string): void {
     const parsed = parseBridgeUrl(raw);
     if (!parsed) return;
