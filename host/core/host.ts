@@ -67,6 +67,7 @@ interface AnswerGlobals {
 }
 
 export const URI_PREFIX = "revavoziraz::";
+const IMMEDIATE_MS = 5;
 
 /** Reads one bridge URL as the host does: the name up to the first "&", the rest percent-decoded. */
 export function parseBridgeUrl(raw: string): { op: string; argText: string; arg: unknown } | undefined {
@@ -108,6 +109,7 @@ export class Host {
   private listeners: Array<(entry: CallLogEntry) => void> = [];
   private eventListeners: Array<(event: NativeEvent) => void> = [];
   private defaultDelay: number;
+  private immediateInFlight = 0;
   private schedule: (fn: () => void, ms: number) => unknown;
 
   constructor(options: HostOptions = {}) {
@@ -199,6 +201,11 @@ export class Host {
     if (order === "reverse") chosen.reverse();
     for (const p of chosen) this.deliver(p);
     return chosen.length;
+  }
+
+  /** True when no answer without a set delay is still on its way (held and delayed ones do not count). */
+  get idle(): boolean {
+    return this.immediateInFlight === 0;
   }
 
   get heldCalls(): readonly CallLogEntry[] {
@@ -305,7 +312,10 @@ export class Host {
   private deliver(p: Pending): void {
     const target = p.win;
     const ms = this.delays.get(p.call.op) ?? this.defaultDelay;
+    const immediate = ms <= IMMEDIATE_MS;
+    if (immediate) this.immediateInFlight++;
     this.schedule(() => {
+      if (immediate) this.immediateInFlight--;
       if ("ok" in p.outcome) this.invoke(target, "success", { ...p.outcome.ok, callId: p.call.callId });
       else if ("fail" in p.outcome)
         this.invoke(target, "error", {
