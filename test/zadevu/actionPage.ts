@@ -215,14 +215,8 @@ export function actionPage(setup: PageSetup): ActionPage {
     if (!found) throw new Error(`no button with the caption ${caption}`);
     return found;
   };
-  // Until the bridge traffic has died down: a submission is several calls in a row.
-  const quiet = async () => {
-    for (let stable = 0; stable < 2;) {
-      const seen = page.host.log.length;
-      await settle();
-      stable = page.host.log.length === seen ? stable + 1 : 0;
-    }
-  };
+  // A submission is several calls in a row; settle waits for all of them.
+  const quiet = () => settle();
   return {
     ...page,
     button: find,
