@@ -11,7 +11,8 @@ import type { InterfaceBody } from "./captionTable";
 import { getTime } from "./clock";
 import { jumpPage } from "./pageJump";
 import { chosenPeople, getEventWay, readPage, valueOf } from "./pageReadings";
-import { confirmationBlock, hideElement, hideMenu, setWarningText, showDialog } from "./pageDialogs";
+import { bindOnce, hide } from "../../kit/dom";
+import { confirmationBlock, hideMenu, setWarningText, showDialog } from "./pageDialogs";
 import { join, validateMember } from "./people";
 import { answerAction } from "./submitAnswer";
 
@@ -87,8 +88,8 @@ export function createActions(env: ActionEnv): ActionMembers {
         alertInfo(action.text);
         break;
       case "closeDialogs":
-        hideElement(doc.getElementById("bg"));
-        hideElement(doc.getElementById("show"));
+        hide(doc.getElementById("bg"));
+        hide(doc.getElementById("show"));
         if (action.thenReturnDetail) bridge.returnDetail();
         break;
       case "returnBacklog":
@@ -146,23 +147,22 @@ export function createActions(env: ActionEnv): ActionMembers {
   function askReturnConfirmation(ask: PendingReturn): void {
     const block = confirmationBlock(doc);
     pendingReturn = ask;
-    if (!block.hasAttribute("data-bound")) {
-      block.setAttribute("data-bound", "");
+    bindOnce(block, "return-confirmation", () => {
       doc.getElementById("yesToBack")?.addEventListener("click", () => {
         const confirmed = pendingReturn;
         pendingReturn = null;
-        hideElement(doc.getElementById("bg"));
-        hideElement(block);
+        hide(doc.getElementById("bg"));
+        hide(block);
         if (!confirmed) return;
         submitData(confirmed.id, confirmed.template, destinationOf(confirmed.body));
         hideMenu(doc);
       });
       doc.getElementById("cancelToBack")?.addEventListener("click", () => {
         pendingReturn = null;
-        hideElement(doc.getElementById("bg"));
-        hideElement(block);
+        hide(doc.getElementById("bg"));
+        hide(block);
       });
-    }
+    });
     env.fixedToggle();
     showDialog(doc, block.id);
   }

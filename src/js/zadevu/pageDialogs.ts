@@ -1,44 +1,21 @@
 // The page dialogs: placing one over the overlay, the warning text, closing, and the return confirmation.
 
+import { bindOnce, hide, show, scrollToTop } from "../../kit/dom";
 import { RETURN_CONFIRMATION } from "./actionTexts";
-
-export function showElement(el: Element | null): void {
-  if (el) (el as HTMLElement).style.display = "block";
-}
-
-export function hideElement(el: Element | null): void {
-  if (el) (el as HTMLElement).style.display = "none";
-}
 
 function byId(doc: Document, id: string): HTMLElement | null {
   return doc.getElementById(id);
 }
 
-/** Touch blockers are bound once per element, however often its dialog is shown. */
-const blocked = new WeakSet<Element>();
-
+/** Touches there neither scroll the page nor reach anything behind the dialog. */
 function blockTouches(el: Element, types: readonly string[]): void {
-  if (blocked.has(el)) return;
-  blocked.add(el);
-  const stop = (ev: Event) => {
-    ev.stopPropagation();
-    ev.preventDefault();
-  };
-  for (const type of types) el.addEventListener(type, stop, { passive: false });
-}
-
-const SCROLL_MS = 100;
-const SCROLL_STEPS = 5;
-
-function scrollToTop(win: Window): void {
-  const from = win.scrollY || win.pageYOffset || 0;
-  if (from <= 0) return;
-  for (let i = 1; i <= SCROLL_STEPS; i++) {
-    win.setTimeout(
-      () => win.scrollTo(0, Math.round(from * (1 - i / SCROLL_STEPS))),
-      (SCROLL_MS * i) / SCROLL_STEPS,
-    );
-  }
+  bindOnce(el, "touch-block", () => {
+    const stop = (ev: Event) => {
+      ev.stopPropagation();
+      ev.preventDefault();
+    };
+    for (const type of types) el.addEventListener(type, stop, { passive: false });
+  });
 }
 
 /** Places the dialog near the middle of the window, over the overlay, which then swallows touches. */
@@ -46,15 +23,15 @@ export function showDialog(doc: Document, id: string): void {
   const win = doc.defaultView;
   const dialog = byId(doc, id);
   const overlay = byId(doc, "bg");
-  if (win) scrollToTop(win);
+  if (win) scrollToTop(100, win);
   if (dialog) {
     dialog.style.left = "18px";
     dialog.style.top = (win ? win.innerHeight / 2 - 100 : 0) + "px";
-    showElement(dialog);
+    show(dialog);
     blockTouches(dialog, ["touchmove"]);
   }
   if (overlay) {
-    showElement(overlay);
+    show(overlay);
     blockTouches(overlay, ["touchstart", "touchmove"]);
   }
 }
@@ -75,12 +52,12 @@ export function setWarningText(doc: Document, text: string): void {
 /** Closes one page dialog and the overlay; a dialog open beneath it stays. */
 export function closeDialog(doc: Document, id: string): void {
   tapPageProtocol(doc);
-  hideElement(byId(doc, "bg"));
-  hideElement(byId(doc, id));
+  hide(byId(doc, "bg"));
+  hide(byId(doc, id));
 }
 
 export function hideMenu(doc: Document): void {
-  hideElement(byId(doc, "multiBtnDiv"));
+  hide(byId(doc, "multiBtnDiv"));
 }
 
 /** The return confirmation: made once, right after the warning dialog, laid out like the page dialogs. */
