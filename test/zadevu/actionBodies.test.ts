@@ -119,9 +119,7 @@ const MESSAGE_PAGE: ElementValues = {
 };
 const QUOTED =
   '<hr size="1" style="color: #000;border-style:dashed ;width:100%;margin:10px 0;">' +
-  "发件人：寄件人<br>发送时间：2026-1-2 3:4:5<br>收件人：甲,乙<br>主题：主题A<br>" +
-  // Until the engine has the markup cleaner, the quoted message goes on as text.
-  "&lt;p&gt;原文&lt;/p&gt;";
+  "发件人：寄件人<br>发送时间：2026-1-2 3:4:5<br>收件人：甲,乙<br>主题：主题A<br><p>原文</p>";
 const sendMessage = (receiversId: string): Pairs => [
   ["SmsID", "M-1"],
   ["senderId", "p-user"],

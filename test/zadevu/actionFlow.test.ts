@@ -309,5 +309,6 @@ describe("message content", () => {
     expect(content.startsWith("&lt;script&gt;alert(1)&lt;/script&gt;<hr ")).toBe(true);
     expect(content).toContain("发件人：&lt;img src=x onerror=&quot;alert(1)&quot;&gt;<br>");
     expect(content).toContain("主题：a&amp;b<br>");
+    expect(content.endsWith("主题：a&amp;b<br><p>原文</p>")).toBe(true);
   });
 });

@@ -4,8 +4,8 @@
 import type { ActionEnv } from "./actionEnv";
 import { createActions, type ActionMembers } from "./actions";
 import type { MemberGroup } from "./engine";
-import { escapeText } from "./messageSend";
 import { closeDialog } from "./pageDialogs";
+import { setMarkup } from "../../kit/sanitize";
 import type { StoreKey } from "./store";
 import { recordOf, replace } from "./values";
 
@@ -13,9 +13,6 @@ declare module "./engine" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the actions
   interface ZadeVUMembers extends ActionMembers {}
 }
-
-// No markup cleaner is available to the engine yet: the quoted message goes on as text.
-const sanitize = escapeText;
 
 export const actionsGroup: MemberGroup = {
   name: "actions",
@@ -36,7 +33,12 @@ export const actionsGroup: MemberGroup = {
       plugin: () => ctx.plugin(),
       fixedToggle: () => ctx.zadeVU.fixedToggle(),
       replace,
-      sanitize,
+      // The markup as the page's one sanitiser leaves it.
+      sanitize: (markup) => {
+        const box = ctx.doc.createElement("div");
+        setMarkup(win, box, markup);
+        return box.innerHTML;
+      },
       now: () => new Date(),
     };
     return createActions(env);
