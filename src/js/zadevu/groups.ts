@@ -4,5 +4,6 @@ import type { MemberGroup } from "./engine";
 import { plansGroup } from "./buttons";
 import { helpersGroup } from "./helpers";
 import { hooksGroup } from "./hooks";
+import { actionsGroup } from "./actionsGroup";
 
-export const ENGINE_GROUPS: readonly MemberGroup[] = [helpersGroup, plansGroup, hooksGroup];
+export const ENGINE_GROUPS: readonly MemberGroup[] = [helpersGroup, plansGroup, hooksGroup, actionsGroup];
