@@ -140,6 +140,10 @@ describe("packaging a built tree", () => {
     write("gen/ZADEVU/gdzt/page0.js", "init(2);");
     const plain = await packageTree(options({ manifest }));
     expect(plain.raised).toEqual([]);
+    // The note lists what was raised, not what merely differs: nothing was raised here.
+    expect(readFileSync(join(root, "README"), "utf8")).toMatch(
+      /Raised by this packaging:\n {2}\(no page set raised\)/,
+    );
     expect(plain.records.find((r) => r.serviceId === 11)!.versionNumber).toBe(2);
 
     const second = await packageTree(options({ manifest, release: true }));
@@ -161,7 +165,7 @@ describe("packaging a built tree", () => {
     write("js/common.js", "var b;");
     const third = await packageTree(options({ manifest: second.manifest, release: true }));
     expect(third.raised.map((r) => r.serviceCode)).toEqual(["ZipResource"]);
-    expect(readFileSync(join(root, "README"), "utf8")).toMatch(/It changed in this packaging/);
+    expect(readFileSync(join(root, "README"), "utf8")).toMatch(/This packaging raised it/);
   });
 
   it.each([
