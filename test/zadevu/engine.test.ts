@@ -27,7 +27,7 @@ describe("engine frame", () => {
     );
     const zadeVU = installEngine(page.win, ENGINE_GROUPS);
     expect(page.win.ZadeVU).toBe(zadeVU);
-    expect(Object.keys(zadeVU).sort()).toEqual([...CORE_MEMBERS].sort());
+    expect(Object.keys(zadeVU)).toEqual(expect.arrayContaining(CORE_MEMBERS));
     expect([typeof page.win.handleParams, typeof page.win.BusInit]).toEqual(["function", "function"]);
     expect(["showDialog", "commonSuccess", "commonError", "OvrelPlugin"].map((n) => page.win[n])).toEqual(
       bridgeGlobals,

@@ -4,5 +4,13 @@ import type { MemberGroup } from "./engine";
 import { plansGroup } from "./buttons";
 import { helpersGroup } from "./helpers";
 import { hooksGroup } from "./hooks";
+import { pageExitsGroup } from "./pageExits";
+import { pageUiGroup } from "./pageUi";
 
-export const ENGINE_GROUPS: readonly MemberGroup[] = [helpersGroup, plansGroup, hooksGroup];
+export const ENGINE_GROUPS: readonly MemberGroup[] = [
+  helpersGroup,
+  plansGroup,
+  hooksGroup,
+  pageExitsGroup,
+  pageUiGroup,
+];
