@@ -1,16 +1,9 @@
-// The common behaviour of every Ymra office page: the header buttons, the action menu, the phrase list
-// of the opinion dialog and the buttons of the page dialogs.
+// The common behaviour of every Ymra office page: the header buttons, the action menu and the phrase list
+// of the opinion dialog. The dialogs' own buttons are bound by the actions, which own the dialogs.
 
 import type { EngineContext, MemberGroup } from "./engine";
 import { isEntryPage } from "./pageElements";
 import { STAY_IN_LIST_FLAGS } from "./pageExits";
-
-/** Members of the dialogs' own module that the dialog buttons call; looked up at the tap. */
-interface DialogActions {
-  dialogYes(): void;
-  closeWarning(): void;
-  closeOpinionDialog(): void;
-}
 
 export const MENU_ID = "multiBtnDiv";
 const PHRASE_ROW = ".dropdown";
@@ -83,7 +76,6 @@ export function initEngineUi(ctx: EngineContext): void {
   const { doc, zadeVU } = ctx;
   if (bound.has(doc)) return;
   bound.add(doc);
-  const actions = zadeVU as unknown as Partial<DialogActions>;
   const onTap = (id: string, fn: () => void) =>
     doc.getElementById(id)?.addEventListener("click", (ev) => {
       ev.preventDefault();
@@ -97,9 +89,6 @@ export function initEngineUi(ctx: EngineContext): void {
     else zadeVU.returnDetail();
   });
   onTap("closePage", () => zadeVU.closePage());
-  onTap("yesDialogBtn", () => actions.dialogYes?.());
-  onTap("validateBtn", () => actions.closeWarning?.());
-  onTap("cancelDialogBtn", () => actions.closeOpinionDialog?.());
   doc
     .querySelectorAll('[data-role="content"]')
     .forEach((content) => content.addEventListener("click", () => hideMenu(doc)));
