@@ -80,11 +80,11 @@ describe("host simulator", () => {
 
   it("fails with a code, delays, and answers an unknown operation with an empty success", async () => {
     const page = bridgePage();
-    page.host.on("getAllVariate", () => ({ fail: 6 })).delay("getAllVariate", 20);
+    page.host.on("getAllVariate", () => ({ fail: 6 })).delay("getAllVariate", 300);
     plugin(page).getAllVariate(() => {}, {});
     await settle();
     expect(page.alerts).toEqual([]);
-    await settle(30);
+    await settle(350);
     expect(page.alerts).toEqual(["IO错误"]);
     let got = false;
     plugin(page).returnDetail();

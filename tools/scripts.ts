@@ -12,4 +12,5 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "coreLib/OvrelLib.js", src: "src/coreLib/OvrelLib.ts" },
   { out: "coreLib/OvrelLib-debug.js", src: "src/coreLib/OvrelLib-debug.ts", minify: false },
   { out: "js/zadevu/zadeVU.js", src: "src/js/zadevu/zadeVU.ts" },
+  { out: "js/kit/tree.js", src: "src/kit/treeGlobal.ts" },
 ];

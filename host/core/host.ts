@@ -67,6 +67,7 @@ interface AnswerGlobals {
 }
 
 export const URI_PREFIX = "revavoziraz::";
+const IMMEDIATE_MS = 5;
 
 /** Reads one bridge URL as the host does: the name up to the first "&", the rest percent-decoded. */
 export function parseBridgeUrl(raw: string): { op: string; argText: string; arg: unknown } | undefined {
@@ -108,6 +109,7 @@ export class Host {
   private listeners: Array<(entry: CallLogEntry) => void> = [];
   private eventListeners: Array<(event: NativeEvent) => void> = [];
   private defaultDelay: number;
+  private immediateInFlight = 0;
   private schedule: (fn: () => void, ms: number) => unknown;
 
   constructor(options: HostOptions = {}) {
@@ -201,6 +203,11 @@ export class Host {
     return chosen.length;
   }
 
+  /** True when no answer without a set delay is still on its way (held and delayed ones do not count). */
+  get idle(): boolean {
+    return this.immediateInFlight === 0;
+  }
+
   get heldCalls(): readonly CallLogEntry[] {
     return this.held.map((p) => p.call);
   }
@@ -230,6 +237,37 @@ export class Host {
         `${field}: page sent ${JSON.stringify(sent)}, session has ${JSON.stringify(expected)}`,
       );
     }
+  }
+
+  /**
+   * A call that comes over the container's plug-in call instead of a bridge frame: logged and handled
+   * alike, but answered through the caller's own functions, as the container pairs calls itself.
+   */
+  execDirect(
+    op: string,
+    arg: unknown,
+    page: string,
+    answer: (kind: "success" | "error", rec: Rec) => void,
+  ): void {
+    const call: CallLogEntry = { seq: ++this.seq, op, arg: redact(arg), raw: "", callId: undefined, page };
+    this.log.push(call);
+    for (const l of this.listeners) l(call);
+    const handler = this.handlers.get(op);
+    let outcome: Outcome;
+    try {
+      outcome = handler ? toOutcome(handler(arg, { host: this, call })) : ok();
+    } catch (e) {
+      outcome = fail(9, e instanceof Error ? e.message : String(e));
+    }
+    if ("none" in outcome) return;
+    const settled = outcome;
+    this.schedule(
+      () => {
+        if ("ok" in settled) answer("success", { ...settled.ok });
+        else if ("fail" in settled) answer("error", { code: settled.fail, message: settled.message ?? "" });
+      },
+      this.delays.get(op) ?? this.defaultDelay,
+    );
   }
 
   private receive(win: BridgeWindow, raw: string, page: string): void {
@@ -274,7 +312,10 @@ export class Host {
   private deliver(p: Pending): void {
     const target = p.win;
     const ms = this.delays.get(p.call.op) ?? this.defaultDelay;
+    const immediate = ms <= IMMEDIATE_MS;
+    if (immediate) this.immediateInFlight++;
     this.schedule(() => {
+      if (immediate) this.immediateInFlight--;
       if ("ok" in p.outcome) this.invoke(target, "success", { ...p.outcome.ok, callId: p.call.callId });
       else if ("fail" in p.outcome)
         this.invoke(target, "error", {

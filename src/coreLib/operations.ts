@@ -1,16 +1,7 @@
 // What each bridge operation sends: one list over the sending routine, shared by both bridge files.
 
-import type { AnswerHandler, FailureListener } from "./transport";
+import type { AnswerHandler, Exec, FailureListener } from "./transport";
 import type { FormRecord } from "../kit/serialize";
-
-export type Exec = (
-  success: AnswerHandler | undefined,
-  fail: AnswerHandler | undefined,
-  service: string,
-  funcName: string,
-  paramArray: unknown[],
-  onFailure?: FailureListener,
-) => void;
 
 /** How an operation turns its caller's arguments into the argument list that crosses. */
 export type ArgumentShape =

@@ -51,16 +51,19 @@ export interface TransportOptions {
   random?: () => number;
 }
 
+/** The sending routine; `onFailure` is the internal failure path and never crosses the bridge. */
+export type Exec = (
+  success: AnswerHandler | undefined,
+  fail: AnswerHandler | undefined,
+  service: string,
+  funcName: string,
+  paramArray: unknown[],
+  onFailure?: FailureListener,
+) => void;
+
 export interface Transport {
   readonly funcData: Record<string, FuncDataDetail>;
-  exec(
-    success: AnswerHandler | undefined,
-    fail: AnswerHandler | undefined,
-    service: string,
-    funcName: string,
-    paramArray: unknown[],
-    onFailure?: FailureListener,
-  ): void;
+  exec: Exec;
   dispatch(outcome: "success" | "error", answer: unknown): void;
   /** Called after every failure, whatever call it belongs to (used to close the progress indicator). */
   onAnyFailure(listener: (funcName: string, answer: AnswerRecord) => void): void;
@@ -111,14 +114,7 @@ export function createTransport(win: Window, options: TransportOptions = {}): Tr
     root.appendChild(frame);
   }
 
-  function exec(
-    success: AnswerHandler | undefined,
-    fail: AnswerHandler | undefined,
-    service: string,
-    funcName: string,
-    paramArray: unknown[],
-    onFailure?: FailureListener,
-  ): void {
+  const exec: Exec = (success, fail, service, funcName, paramArray, onFailure) => {
     const first = paramArray.length > 0 ? paramArray[0] : undefined;
     const arg: unknown = first === undefined || first === null ? {} : first;
     const answerable = typeof arg === "object" && arg !== null;
@@ -160,7 +156,7 @@ export function createTransport(win: Window, options: TransportOptions = {}): Tr
       return;
     }
     sendFrame(url);
-  }
+  };
 
   function dispatch(outcome: "success" | "error", answer: unknown): void {
     if (!isRecord(answer)) return;

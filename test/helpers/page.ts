@@ -24,12 +24,27 @@ export function bridgePage(
   };
   installBridge(win);
   const host = new Host(opts).attach(win);
+  hosts.add(host);
   return { dom, win, doc: win.document, host, alerts } satisfies TestPage;
 }
 
-/** Lets the frame observer, the host's answer task and the handlers run. */
-export function settle(ms = 5): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
+const hosts = new Set<Host>();
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/**
+ * Lets the frame observer, the host's answer tasks and the handlers run: waits at least `ms`, then
+ * until every host of this test file has delivered its immediate answers, including those of calls
+ * that the answered handlers made in turn.
+ */
+export async function settle(ms = 5): Promise<void> {
+  await sleep(ms);
+  let quiet = 0;
+  for (let i = 0; i < 500 && quiet < 2; i++) {
+    const idle = [...hosts].every((h) => h.idle);
+    quiet = idle ? quiet + 1 : 0;
+    await sleep(idle ? 1 : 2);
+  }
 }
 
 export function plugin(page: TestPage): Record<string, (...args: unknown[]) => unknown> {

@@ -1,0 +1,206 @@
+// The host's navigation model: the to-do list, the opened item's page stack and the Android back key.
+// Pure state; the UI shows whatever `screen` says after each change.
+
+import { equalsText } from "../../src/kit/loose";
+import { DEFAULT_ENTRY_FILE, PAGE_FILES } from "../../tools/package/pageFiles";
+import { servicePath } from "../../tools/package/registry";
+import type { ServiceEntry } from "../../tools/package/services";
+
+/** A service as the host navigates it: where its pages lie and which file each resource id opens. */
+export interface NavService {
+  readonly serviceCode: string;
+  readonly serviceName?: string;
+  /** Resource-root relative folder of the page set, ending in "/". */
+  readonly servicePath: string;
+  readonly enterResource: string;
+  /** Resource id → page file inside the page set. */
+  readonly pages: Readonly<Record<string, string>>;
+}
+
+export interface NavItem {
+  readonly id: string;
+  readonly serviceCode: string;
+  /** Page to open when no service of the registry is known for the item. */
+  readonly page?: string;
+}
+
+export interface OpenPage {
+  readonly resourceId: string | undefined;
+  /** Web-root relative path of the page file. */
+  readonly path: string;
+}
+
+export type Screen =
+  | { readonly kind: "list" }
+  | {
+      readonly kind: "page";
+      readonly itemId: string;
+      readonly page: OpenPage;
+      readonly depth: number;
+      /** Counts page loads: every change means a new document, even of the same file. */
+      readonly load: number;
+    };
+
+export type NavResult =
+  { readonly ok: true } | { readonly ok: false; readonly code: number; readonly message: string };
+
+const OK: NavResult = { ok: true };
+/** "错误的引用": the page names something the host does not have. */
+export const BAD_REFERENCE = 3;
+const refuse = (message: string): NavResult => ({ ok: false, code: BAD_REFERENCE, message });
+
+function has(rec: Readonly<Record<string, string>>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(rec, key);
+}
+
+/** The navigable services of the catalogue: those with a page set. */
+export function servicesFromCatalogue(entries: readonly ServiceEntry[]): NavService[] {
+  return entries
+    .filter((e) => e.kind === "service" && e.outinterid !== "")
+    .map((e) => {
+      const path = servicePath(e);
+      const key = path.replace(/^gen\//, "").replace(/\/$/, "");
+      const entry = String(e.enterResource);
+      return {
+        serviceCode: e.serviceCode,
+        serviceName: e.serviceName,
+        servicePath: path,
+        enterResource: entry,
+        pages: PAGE_FILES[key] ?? { [entry]: DEFAULT_ENTRY_FILE },
+      };
+    });
+}
+
+export class Navigation<I extends NavItem = NavItem> {
+  items: I[];
+  backNeglected = false;
+  private services = new Map<string, NavService>();
+  private current: I | undefined;
+  private stack: OpenPage[] = [];
+  private loads = 0;
+  private listeners: Array<(screen: Screen, reason: string) => void> = [];
+
+  constructor(items: readonly I[], services: readonly NavService[] = []) {
+    this.items = items.slice();
+    this.addServices(services);
+  }
+
+  /** Later services replace earlier ones of the same code (tests inject their own). */
+  addServices(services: readonly NavService[]): void {
+    for (const s of services) this.services.set(s.serviceCode, s);
+  }
+
+  serviceOf(item: NavItem): NavService | undefined {
+    return this.services.get(item.serviceCode);
+  }
+
+  onChange(listener: (screen: Screen, reason: string) => void): void {
+    this.listeners.push(listener);
+  }
+
+  get item(): I | undefined {
+    return this.current;
+  }
+
+  get screen(): Screen {
+    const top = this.stack[this.stack.length - 1];
+    if (!this.current || !top) return { kind: "list" };
+    return { kind: "page", itemId: this.current.id, page: top, depth: this.stack.length, load: this.loads };
+  }
+
+  /** The page an item opens on: its service's entry page, else the item's own page. */
+  entryPage(item: NavItem): OpenPage | undefined {
+    const service = this.serviceOf(item);
+    if (service && has(service.pages, service.enterResource)) {
+      return {
+        resourceId: service.enterResource,
+        path: service.servicePath + service.pages[service.enterResource],
+      };
+    }
+    return item.page ? { resourceId: undefined, path: item.page.replace(/^\/+/, "") } : undefined;
+  }
+
+  open(id: string): NavResult {
+    const item = this.items.find((i) => i.id === id);
+    if (!item) return refuse(`no item ${id}`);
+    const entry = this.entryPage(item);
+    if (!entry) return refuse(`no page for service ${item.serviceCode}`);
+    this.current = item;
+    this.backNeglected = false;
+    this.stack = [entry];
+    return this.changed("open");
+  }
+
+  /** Opens another page of the opened item's service; nothing outside it. */
+  jump(resourceId: unknown): NavResult {
+    const service = this.current && this.serviceOf(this.current);
+    if (!service) return refuse("no service is open");
+    const id = typeof resourceId === "number" ? String(resourceId) : resourceId;
+    if (typeof id !== "string" || !has(service.pages, id))
+      return refuse(`${service.serviceCode} has no page ${JSON.stringify(resourceId)}`);
+    this.stack.push({ resourceId: id, path: service.servicePath + service.pages[id] });
+    return this.changed("jumpPage");
+  }
+
+  /** Closes the current page; the entry page closes to the to-do list. */
+  closePage(): NavResult {
+    if (!this.current) return refuse("no item is open");
+    if (this.stack.length <= 1) return this.toList(false, "closePage");
+    this.stack.pop();
+    return this.changed("closePage");
+  }
+
+  /** Back to the item's entry page, which starts afresh. */
+  returnDetail(): NavResult {
+    if (!this.current) return refuse("no item is open");
+    this.stack = this.stack.slice(0, 1);
+    return this.changed("returnDetail");
+  }
+
+  returnBacklog(flags: unknown): NavResult {
+    const remove =
+      typeof flags === "object" &&
+      flags !== null &&
+      equalsText((flags as Record<string, unknown>).isRemove, "1");
+    return this.toList(remove, "returnBacklog");
+  }
+
+  returnBacklogNoRefresh(): NavResult {
+    return this.toList(false, "returnBacklogNoRefresh");
+  }
+
+  /** The item was acted on (rejected, or its flow went on): it leaves the list. */
+  finishItem(reason: string): NavResult {
+    return this.toList(true, reason);
+  }
+
+  /** The Android back key: pops a page, or leaves the entry page for the list; ignored on request. */
+  back(): NavResult | "ignored" {
+    if (!this.current) return "ignored";
+    if (this.backNeglected) return "ignored";
+    return this.stack.length > 1 ? this.closePage() : this.toList(false, "back");
+  }
+
+  /** `neglectAndroidPhysicalBack`: the flag crosses as the text true or false. */
+  neglectBack(flag: unknown): void {
+    if (flag === true || flag === "true") this.backNeglected = true;
+    else if (flag === false || flag === "false") this.backNeglected = false;
+  }
+
+  private toList(remove: boolean, reason: string): NavResult {
+    const item = this.current;
+    if (!item) return refuse("no item is open");
+    if (remove) this.items = this.items.filter((i) => i !== item);
+    this.current = undefined;
+    this.stack = [];
+    this.backNeglected = false;
+    return this.changed(reason);
+  }
+
+  private changed(reason: string): NavResult {
+    this.loads++;
+    const screen = this.screen;
+    for (const l of this.listeners) l(screen, reason);
+    return OK;
+  }
+}

@@ -1,0 +1,169 @@
+import { describe, expect, it } from "vitest";
+import {
+  BAD_REFERENCE,
+  Navigation,
+  servicesFromCatalogue,
+  type NavService,
+  type Screen,
+} from "../../host/core/navigation";
+import { SERVICES } from "../../tools/package/services";
+
+const MESSAGES: NavService = {
+  serviceCode: "签 收",
+  servicePath: "gen/ZADEVU/jsxx/",
+  enterResource: "5949000202",
+  pages: { "5949000202": "page1.html", "5949000201": "page0.html", "1001": "page2.html" },
+};
+const OTHER: NavService = {
+  serviceCode: "核稿",
+  servicePath: "gen/ZADEVU/hg/",
+  enterResource: "9480177418",
+  pages: { "9480177418": "page3.html", "9480177415": "page0.html" },
+};
+const items = [
+  { id: "m1", serviceCode: "签 收" },
+  { id: "h1", serviceCode: "核稿" },
+  { id: "old", serviceCode: "UNKNOWN", page: "/__test/bridge.html" },
+  { id: "lost", serviceCode: "UNKNOWN" },
+];
+
+function opened(id = "m1") {
+  const nav = new Navigation(items, [MESSAGES, OTHER]);
+  expect(nav.open(id)).toEqual({ ok: true });
+  const seen: Array<[Screen, string]> = [];
+  nav.onChange((s, why) => seen.push([s, why]));
+  return { nav, seen };
+}
+const path = (nav: Navigation) => (nav.screen.kind === "page" ? nav.screen.page.path : "list");
+
+describe("page stack of an opened item", () => {
+  it("opens the service's entry page, or the item's own page when no service is known", () => {
+    expect(path(opened().nav)).toBe("gen/ZADEVU/jsxx/page1.html");
+    expect(path(opened("old").nav)).toBe("__test/bridge.html");
+    const nav = new Navigation(items, [MESSAGES]);
+    expect(nav.open("lost")).toMatchObject({ ok: false, code: BAD_REFERENCE });
+    expect(nav.screen).toEqual({ kind: "list" });
+  });
+
+  it.each([
+    ["1001", "gen/ZADEVU/jsxx/page2.html"],
+    [5949000201, "gen/ZADEVU/jsxx/page0.html"],
+  ])("jumps by resource id %j inside the service", (id, file) => {
+    const { nav } = opened();
+    expect(nav.jump(id)).toEqual({ ok: true });
+    expect(path(nav)).toBe(file);
+    expect(nav.screen).toMatchObject({ depth: 2 });
+  });
+
+  it.each([["9480177415"], ["1002"], [""], [undefined], [{}], ["constructor"], ["__proto__"]])(
+    "refuses the jump to %j with a code and stays",
+    (id) => {
+      const { nav, seen } = opened();
+      expect(nav.jump(id)).toMatchObject({ ok: false, code: BAD_REFERENCE });
+      expect(path(nav)).toBe("gen/ZADEVU/jsxx/page1.html");
+      expect(seen).toHaveLength(0);
+    },
+  );
+
+  it("closePage shows the page beneath; on the entry page it goes to the list and keeps the item", () => {
+    const { nav } = opened();
+    nav.jump("5949000201");
+    nav.jump("1001");
+    nav.closePage();
+    expect(path(nav)).toBe("gen/ZADEVU/jsxx/page0.html");
+    nav.closePage();
+    nav.closePage();
+    expect(nav.screen).toEqual({ kind: "list" });
+    expect(nav.items.map((i) => i.id)).toContain("m1");
+  });
+
+  it("returnDetail restarts the entry page as a new load", () => {
+    const { nav, seen } = opened();
+    nav.jump("1001");
+    nav.returnDetail();
+    nav.returnDetail();
+    expect(seen.map(([s, why]) => [why, s.kind === "page" ? s.depth : 0])).toEqual([
+      ["jumpPage", 2],
+      ["returnDetail", 1],
+      ["returnDetail", 1],
+    ]);
+    const loads = seen.map(([s]) => (s.kind === "page" ? s.load : -1));
+    expect(new Set(loads).size).toBe(3);
+  });
+
+  it.each([
+    [
+      "returnBacklog with isRemove 1",
+      (n: Navigation) => n.returnBacklog({ isRefresh: "0", isRemove: "1" }),
+      false,
+    ],
+    [
+      "returnBacklog with isRemove 0",
+      (n: Navigation) => n.returnBacklog({ isRefresh: "0", isRemove: "0" }),
+      true,
+    ],
+    ["returnBacklog without flags", (n: Navigation) => n.returnBacklog({}), true],
+    ["returnBacklog with a numeric 1", (n: Navigation) => n.returnBacklog({ isRemove: 1 }), false],
+    ["returnBacklogNoRefresh", (n: Navigation) => n.returnBacklogNoRefresh(), true],
+    ["a finished item", (n: Navigation) => n.finishItem("closeDetail"), false],
+  ])("%s shows the list (item kept: %s)", (_what, act, kept) => {
+    const { nav } = opened();
+    nav.jump("1001");
+    act(nav);
+    expect(nav.screen).toEqual({ kind: "list" });
+    expect(nav.items.some((i) => i.id === "m1")).toBe(kept);
+    expect(nav.items).toHaveLength(kept ? 4 : 3);
+  });
+});
+
+describe("the back key", () => {
+  it("pops a page, then leaves the entry page for the list", () => {
+    const { nav } = opened();
+    nav.jump("1001");
+    nav.back();
+    expect(path(nav)).toBe("gen/ZADEVU/jsxx/page1.html");
+    nav.back();
+    expect(nav.screen).toEqual({ kind: "list" });
+    expect(nav.items.some((i) => i.id === "m1")).toBe(true);
+  });
+
+  it.each([
+    ["true", true],
+    ["false", false],
+    ["yes", false],
+  ])("after neglectAndroidPhysicalBack(%s) ignored: %s", (flag, ignored) => {
+    const { nav } = opened();
+    nav.neglectBack(flag);
+    expect(nav.back() === "ignored").toBe(ignored);
+  });
+
+  it("is heard again on the next item", () => {
+    const { nav } = opened();
+    nav.neglectBack("true");
+    nav.returnBacklog({});
+    nav.open("h1");
+    nav.back();
+    expect(nav.screen).toEqual({ kind: "list" });
+  });
+});
+
+describe("services of the catalogue", () => {
+  const services = servicesFromCatalogue(SERVICES);
+  const find = (code: string) => services.find((s) => s.serviceCode === code);
+
+  it.each([
+    ["签 收", "gen/ZADEVU/jsxx/page1.html"],
+    ["拟稿审批", "gen/ZADEVU/ngsp/page3.html"],
+    ["部门领导审批", "gen/ZADEVU/gsyzsq/page1.html"],
+    ["ReviewCapitalApply", "gen/TQOA/ReviewCapitalApply/page0.html"],
+    ["差旅费报销1", "gen/LMOA/travel1/page0.html"],
+  ])("%s opens on %s", (code, file) => {
+    const nav = new Navigation([{ id: "x", serviceCode: code }], services);
+    nav.open("x");
+    expect(path(nav)).toBe(file);
+  });
+
+  it("leaves out the shared package and the pageless service", () => {
+    expect([find("ZipResource"), find("发文浏览")]).toEqual([undefined, undefined]);
+  });
+});

@@ -1,0 +1,213 @@
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fromBuffer, type Entry } from "yauzl";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { zipEntries } from "../../tools/package/archive";
+import { packageTree, type Manifest, type PackageOptions } from "../../tools/package/packager";
+import type { ServiceEntry } from "../../tools/package/services";
+
+const service = (over: Partial<ServiceEntry>): ServiceEntry => ({
+  kind: "service",
+  serviceId: 10,
+  serviceCode: "Form",
+  serviceName: "表单",
+  platformId: 1,
+  outinterid: "Form",
+  enterResource: 100,
+  serviceVersion: "1",
+  createTime: "2014-12-12 10:00:00",
+  updateTime: "",
+  newUpdateTime: "",
+  updaterId: 0,
+  serviceDesc: "",
+  ...over,
+});
+
+const CATALOGUE: readonly ServiceEntry[] = [
+  service({ kind: "package", serviceId: 1, serviceCode: "ZipResource", outinterid: "/", enterResource: 0 }),
+  service({}),
+  service({ serviceId: 11, serviceCode: "归档状态", platformId: 2, outinterid: "gdzt", enterResource: 200 }),
+  service({
+    serviceId: 12,
+    serviceCode: "规章制度申请",
+    platformId: 2,
+    outinterid: "gdzt",
+    enterResource: 200,
+  }),
+  service({ serviceId: 13, serviceCode: "Later", outinterid: "Later", enterResource: 300, pending: true }),
+  service({ serviceId: 14, serviceCode: "发文浏览", platformId: 9, outinterid: "", enterResource: 0 }),
+];
+
+const PAGE = (extra = "") => `<!doctype html><html><head>
+<link rel="stylesheet" href="../../../css/global.css">
+<script src="/container.js"></script>
+<script src="../../../coreLib/OvrelLib.js"></script>
+<script src="page0.js"></script>
+</head><body><img src="../../../images/logo.png">${extra}</body></html>`;
+
+const TREE: Record<string, string> = {
+  "css/global.css": "body{}",
+  "js/common.js": "var a;",
+  "coreLib/OvrelLib.js": "var OvrelPlugin;",
+  "images/logo.png": "PNG",
+  "gen/TQOA/Form/page0.html": PAGE(),
+  "gen/TQOA/Form/page0.js": "init();",
+  "gen/ZADEVU/gdzt/page0.html": PAGE(),
+  "gen/ZADEVU/gdzt/page0.js": "init();",
+};
+
+let root: string;
+let work: string;
+const write = (name: string, text: string) => {
+  const file = join(root, ...name.split("/"));
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+};
+const options = (over: Partial<PackageOptions> = {}): PackageOptions => ({
+  root,
+  catalogue: CATALOGUE,
+  manifest: { services: {} },
+  release: false,
+  sqlFile: join(work, "version-raise.sql"),
+  ...over,
+});
+
+function zipNames(zip: Buffer): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    fromBuffer(zip, { lazyEntries: true }, (err, file) => {
+      if (err || !file) return reject(err);
+      const names: string[] = [];
+      file.on("entry", (e: Entry) => {
+        names.push(e.fileName);
+        file.readEntry();
+      });
+      file.on("end", () => resolve(names));
+      file.on("error", reject);
+      file.readEntry();
+    });
+  });
+}
+
+beforeEach(() => {
+  work = mkdtempSync(join(tmpdir(), "package-"));
+  root = join(work, "resources");
+  for (const [name, text] of Object.entries(TREE)) write(name, text);
+});
+afterEach(() => rmSync(work, { recursive: true, force: true }));
+
+describe("packaging a built tree", () => {
+  it("writes the registry, one archive per page set and the shared package", async () => {
+    const result = await packageTree(options());
+    expect(result.problems).toEqual([]);
+    expect(result.warnings.join("\n")).toMatch(
+      /1 page sets are not built yet:\n {2}gen\/TQOA\/Later\/ \(Later\)/,
+    );
+    expect(result.records.map((r) => r.serviceCode)).toEqual(CATALOGUE.map((s) => s.serviceCode));
+    expect(await zipNames(readFileSync(join(root, "resource.zip")))).toEqual([
+      "coreLib/OvrelLib.js",
+      "css/global.css",
+      "images/logo.png",
+      "js/common.js",
+    ]);
+    expect(await zipNames(readFileSync(join(root, "gen/ZADEVU/gdzt/test.zip")))).toEqual([
+      "page0.html",
+      "page0.js",
+    ]);
+    const registry = JSON.parse(readFileSync(join(root, "backlogdb"), "utf8"));
+    expect(
+      registry.services.filter((r: { serviceZip: string }) => r.serviceZip === "gen/ZADEVU/gdzt/test.zip"),
+    ).toHaveLength(2);
+  });
+
+  it("gives the same bytes when run again on the same tree", async () => {
+    await packageTree(options());
+    const files = ["backlogdb", "README", "resource.zip", "gen/TQOA/Form/test.zip"];
+    const first = files.map((f) => readFileSync(join(root, f)));
+    const copy = join(work, "copy");
+    cpSync(root, copy, { recursive: true });
+    rmSync(root, { recursive: true });
+    cpSync(copy, root, { recursive: true });
+    await packageTree(options());
+    expect(files.map((f) => readFileSync(join(root, f)))).toEqual(first);
+  });
+
+  it("raises on release exactly the services whose content changed", async () => {
+    const first = await packageTree(options({ release: true }));
+    const manifest: Manifest = first.manifest;
+    expect(manifest.services["10"].versionNumber).toBe(2);
+
+    write("gen/ZADEVU/gdzt/page0.js", "init(2);");
+    const plain = await packageTree(options({ manifest }));
+    expect(plain.raised).toEqual([]);
+    expect(plain.records.find((r) => r.serviceId === 11)!.versionNumber).toBe(2);
+
+    const second = await packageTree(options({ manifest, release: true }));
+    expect(second.raised.map((r) => r.serviceCode)).toEqual(["归档状态", "规章制度申请"]);
+    expect(second.records.map((r) => [r.serviceId, r.versionNumber])).toEqual([
+      [1, 2],
+      [10, 2],
+      [11, 3],
+      [12, 3],
+      [13, 1],
+      [14, 1],
+    ]);
+    const sql = readFileSync(join(work, "version-raise.sql"), "utf8");
+    expect(sql).toContain(
+      "UPDATE service_info SET version_number = version_number + 1 WHERE service_id = 11;",
+    );
+    expect(sql).not.toMatch(/SQL_SAFE_UPDATES|WHERE service_id = 10\b/);
+
+    write("js/common.js", "var b;");
+    const third = await packageTree(options({ manifest: second.manifest, release: true }));
+    expect(third.raised.map((r) => r.serviceCode)).toEqual(["ZipResource"]);
+    expect(readFileSync(join(root, "README"), "utf8")).toMatch(/It changed in this packaging/);
+  });
+
+  it.each([
+    [
+      "an unregistered page set",
+      () => write("gen/TQOA/Stray/page0.html", PAGE()),
+      /page set gen\/TQOA\/Stray\/ has no service/,
+    ],
+    [
+      "a missing page set",
+      () => rmSync(join(root, "gen/TQOA/Form"), { recursive: true }),
+      /^Form: page set gen\/TQOA\/Form\/ is not built/,
+    ],
+    [
+      "a missing entry page",
+      () => rmSync(join(root, "gen/TQOA/Form/page0.html")),
+      /^Form: gen\/TQOA\/Form\/ holds no entry page page0.html/,
+    ],
+    [
+      "a script outside the shipped tree",
+      () => write("gen/TQOA/Form/page0.html", PAGE('<script src="../../../../x.js"></script>')),
+      /^Form: gen\/TQOA\/Form\/page0.html: \.\.\/\.\.\/\.\.\/\.\.\/x.js leaves the resource root/,
+    ],
+    [
+      "a missing style",
+      () => write("gen/ZADEVU/gdzt/page0.html", PAGE('<link rel="stylesheet" href="/css/none.css">')),
+      /^归档状态, 规章制度申请: .*\/css\/none.css does not exist/,
+    ],
+    [
+      "a script of another page set",
+      () => write("gen/TQOA/Form/page0.html", PAGE('<script src="../../ZADEVU/gdzt/page0.js"></script>')),
+      /outside the page set and the shared package/,
+    ],
+  ])("fails on %s, naming the service", async (_what, spoil, message) => {
+    spoil();
+    const result = await packageTree(options());
+    expect(
+      result.problems.some((p) => message.test(p)),
+      result.problems.join("\n"),
+    ).toBe(true);
+    expect(result.records).toEqual([]);
+  });
+
+  it("refuses archive names that leave the folder they unpack into", async () => {
+    for (const name of ["../x", "/etc/x", "a/../b", "a\\b"]) {
+      await expect(zipEntries([{ name, data: Buffer.from("") }])).rejects.toThrow(/relative|part/);
+    }
+  });
+});
