@@ -44,3 +44,14 @@ export function ymraPage(parts: YmraPageParts = {}): string {
     `</div>`
   );
 }
+
+/** The people part of a choose-auditor or people page. */
+export const PEOPLE_ROWS =
+  `<textarea name="suggestion" auth_data="suggestion"></textarea>` +
+  `<label id="auditPeopleName">审批人名称</label><input type="hidden" id="auditPeopleId" value="">` +
+  `<ul id="treeDemo"><li>样例节点</li></ul>`;
+
+/** The read template of a page, by the interface it names. */
+export function readTemplate(iface: string): Record<string, unknown> {
+  return { reqId: "0", actionId: "0", body: { interface: iface, parameters: {} } };
+}

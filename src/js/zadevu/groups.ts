@@ -6,6 +6,7 @@ import { helpersGroup } from "./helpers";
 import { hooksGroup } from "./hooks";
 import { pageExitsGroup } from "./pageExits";
 import { pageUiGroup } from "./pageUi";
+import { peopleTreeGroup } from "./peopleTree";
 
 export const ENGINE_GROUPS: readonly MemberGroup[] = [
   helpersGroup,
@@ -13,4 +14,5 @@ export const ENGINE_GROUPS: readonly MemberGroup[] = [
   hooksGroup,
   pageExitsGroup,
   pageUiGroup,
+  peopleTreeGroup,
 ];
