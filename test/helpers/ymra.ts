@@ -33,8 +33,8 @@ export function ymraPage(parts: YmraPageParts = {}): string {
   return (
     `<div data-role="page">` +
     `<div data-role="header" data-position="fixed" class="page_header${hidden}">${back}<span>标题</span>` +
-    `<a id="chuli">处理</a></div>` +
-    `<div id="multiBtnDiv" class="YMOA_footer_more">${parts.menu ?? ""}</div>` +
+    `<a id="chuli">处理</a>` +
+    `<div id="multiBtnDiv" class="YMOA_footer_more">${parts.menu ?? ""}</div></div>` +
     `<div data-role="content" id="content">` +
     (parts.entry ? `<input type="hidden" auth_data="homePage" value="">` : "") +
     (parts.content ?? "") +
