@@ -11,6 +11,13 @@ export interface ScriptEntry {
 export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "coreLib/OvrelLib.js", src: "src/coreLib/OvrelLib.ts" },
   { out: "coreLib/OvrelLib-debug.js", src: "src/coreLib/OvrelLib-debug.ts", minify: false },
+  { out: "js/kit/dom.js", src: "src/kit/deploy/dom.ts" },
+  { out: "js/kit/mobile.js", src: "src/kit/deploy/mobile.ts" },
+  { out: "js/kit/scroller.js", src: "src/kit/deploy/scroller.ts" },
+  { out: "js/common.js", src: "src/js/common.ts" },
+  { out: "js/date.js", src: "src/js/date.ts" },
+  { out: "js/App.js", src: "src/js/App.ts" },
+  { out: "js/tqoa/template.js", src: "src/js/tqoa/template.ts" },
   { out: "js/zadevu/zadeVU.js", src: "src/js/zadevu/zadeVU.ts" },
   { out: "js/kit/tree.js", src: "src/kit/treeGlobal.ts" },
 ];

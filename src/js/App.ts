@@ -1,0 +1,3 @@
+import { installApp } from "./runtime/app";
+
+installApp(window);

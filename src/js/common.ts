@@ -1,0 +1,3 @@
+import { installCommon } from "./runtime/commonUi";
+
+installCommon(window);

@@ -1,0 +1,3 @@
+import { installDateFormat } from "./runtime/dateFormat";
+
+installDateFormat(Date);

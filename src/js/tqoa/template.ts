@@ -1,0 +1,3 @@
+import { installTemplate } from "../runtime/templateUi";
+
+installTemplate(window);
