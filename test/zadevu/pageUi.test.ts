@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BARS_HIDDEN, barsAfterDialogClosed, barsHidden, fixedToggle } from "../../src/js/zadevu/fixedBars";
+import { installMobileKit } from "../../src/kit/mobile";
+import { barsAfterDialogClosed, barsHidden, fixedToggle } from "../../src/js/zadevu/fixedBars";
 import { enginePage, type EnginePage } from "../helpers/engine";
 import { settle } from "../helpers/page";
 import { ymraPage } from "../helpers/ymra";
@@ -153,13 +154,8 @@ describe("the phrase list", () => {
 });
 
 describe("fixed bars while page dialogs are open", () => {
-  /** The page kit's part: a tap in the page toggles the bars. */
-  function withKitToggle(page: EnginePage): void {
-    page.doc.addEventListener("click", (ev) => {
-      if ((ev.target as Element).id === "page_protocol")
-        page.doc.querySelector("[data-role=header]")!.classList.toggle(BARS_HIDDEN);
-    });
-  }
+  /** The page kit toggles the bars on a tap in the page. */
+  const withKitToggle = (page: EnginePage) => installMobileKit(page.win);
   const open = (page: EnginePage, id: string) => {
     fixedToggle(page.doc);
     (page.doc.getElementById(id) as HTMLElement).style.display = "block";

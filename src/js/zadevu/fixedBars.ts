@@ -3,16 +3,16 @@
 // them back only when it was the last (`barsAfterDialogClosed`), so a warning closed over the opinion
 // dialog leaves the bars hidden.
 
+import { BAR_HIDDEN_CLASS, CREATE_TRIGGER, findBar } from "../../kit/mobile";
+
 /** The class the page kit sets on a fixed bar while the bars are hidden. */
-export const BARS_HIDDEN = "ui-fixed-hidden";
+export const BARS_HIDDEN = BAR_HIDDEN_CLASS;
 
 /** The class of every page dialog (opinion, warning, return confirmation). */
 export const PAGE_DIALOG_CLASS = "tanchu1";
 
 function fixedHeader(doc: Document): Element | null {
-  return (
-    doc.querySelector('[data-role="header"][data-position="fixed"]') ?? doc.querySelector(".page_header")
-  );
+  return findBar("header", doc) ?? doc.querySelector(".page_header");
 }
 
 /** The bars count as hidden when the fixed header carries the kit's mark; a page without one has none. */
@@ -47,7 +47,7 @@ export function fixedToggle(doc: Document): void {
   const header = fixedHeader(doc);
   if (header && header.classList.contains(BARS_HIDDEN)) {
     header.classList.add(BARS_HIDDEN);
-    header.dispatchEvent(new (doc.defaultView ?? window).CustomEvent("create", { bubbles: true }));
+    header.dispatchEvent(new (doc.defaultView ?? window).CustomEvent(CREATE_TRIGGER, { bubbles: true }));
     return;
   }
   tapPageProtocol(doc);

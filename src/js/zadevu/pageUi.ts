@@ -1,6 +1,7 @@
 // The common behaviour of every Ymra office page: the header buttons, the action menu and the phrase list
 // of the opinion dialog. The dialogs' own buttons are bound by the actions, which own the dialogs.
 
+import { bindOnce, hide, show } from "../../kit/dom";
 import type { EngineContext, MemberGroup } from "./engine";
 import { isEntryPage } from "./pageElements";
 import { STAY_IN_LIST_FLAGS } from "./pageExits";
@@ -14,7 +15,8 @@ function shown(el: HTMLElement): boolean {
 }
 
 function setShown(el: HTMLElement | null, on: boolean): void {
-  if (el) el.style.display = on ? "block" : "none";
+  if (on) show(el);
+  else hide(el);
 }
 
 export function toggleMenu(doc: Document): void {
@@ -70,12 +72,12 @@ function bindPhraseRow(doc: Document, row: Element): void {
   });
 }
 
-const bound = new WeakSet<Document>();
-
 export function initEngineUi(ctx: EngineContext): void {
+  bindOnce(ctx.doc.documentElement, "engine-ui", () => bindEngineUi(ctx));
+}
+
+function bindEngineUi(ctx: EngineContext): void {
   const { doc, zadeVU } = ctx;
-  if (bound.has(doc)) return;
-  bound.add(doc);
   const onTap = (id: string, fn: () => void) =>
     doc.getElementById(id)?.addEventListener("click", (ev) => {
       ev.preventDefault();
