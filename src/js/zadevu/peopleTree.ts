@@ -122,8 +122,9 @@ export function callTree(ctx: EngineContext, allVar?: unknown): void {
   if (!tree) return;
   const data = allVar === undefined ? (ctx.win as unknown as { allVar?: unknown }).allVar : allVar;
   const members = translateJsonObject(recordOf(recordOf(data).protocol).selectMembers);
-  tree.addNodes(listOf(members));
+  // Boxes on first: the rows are then drawn once, already with their boxes.
   if (isMultiChoice(ctx.store.get("button_text"))) tree.setCheckEnabled(true);
+  tree.addNodes(listOf(members));
 }
 
 export const peopleTreeGroup: MemberGroup = {
