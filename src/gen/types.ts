@@ -1,0 +1,245 @@
+// The description of a designer-made page: what the renderer turns into page0.html and what the
+// page script's field list is drawn from, so ids and keys cannot drift apart.
+
+import type { AttachmentFormName } from "../page/attachments";
+import type { BindOrder, ReadOnlyView } from "../page/config";
+import type { FillerName } from "../page/fillers";
+import type { VariantName } from "../page/variants";
+
+export type Family = "ymra" | "tqForm" | "partyBuilding";
+
+/**
+ * Ids of a component. Given ids are used exactly as written (copied pages carry altered ones);
+ * missing ones are generated. A caption-and-value row derives its caption and value ids from the
+ * row id by appending "1" and "2" unless they are given.
+ */
+export interface Ids {
+  readonly row?: string;
+  readonly caption?: string;
+  readonly value?: string;
+}
+
+/** The element that shows a value: labels by the label rule, inputs by value. */
+export type ValueElement = "label" | "textarea" | "hidden" | "text";
+
+interface RowBase {
+  readonly ids?: Ids;
+  /** The list item carries the class `hidding` (shown only by a page hook). */
+  readonly hidden?: boolean;
+  /** An id for the list item itself (rows that hooks show and hide). */
+  readonly itemId?: string;
+}
+
+/** Caption and value side by side (`onelinetwocolumn_type`). */
+export interface PairRow extends RowBase {
+  readonly kind: "pair";
+  readonly caption: string;
+  readonly key: string;
+  /** Listed in the field list; false for elements that carry `auth_data` only. */
+  readonly bound?: boolean;
+  /** Static text after the value label, outside it (the label rule writes into the label). */
+  readonly suffix?: string;
+}
+
+/** A caption line or section heading (`label_type`). */
+export interface HeadingRow extends RowBase {
+  readonly kind: "heading";
+  readonly text: string;
+  readonly centred?: boolean;
+}
+
+/** A value label on a line of its own (`show_label_type`). */
+export interface ValueRow extends RowBase {
+  readonly kind: "value";
+  readonly key: string;
+  readonly bound?: boolean;
+}
+
+export interface DividerRow extends RowBase {
+  readonly kind: "divider";
+}
+
+export interface HiddenInputRow extends RowBase {
+  readonly kind: "hiddenInput";
+  readonly name: string;
+  readonly value: string;
+  /** `auth_data`; bound by value only when `bound`. */
+  readonly key?: string;
+  readonly bound?: boolean;
+}
+
+export interface RadioOption {
+  readonly label: string;
+  readonly value: string;
+  readonly checked?: boolean;
+}
+
+export interface RadioRow extends RowBase {
+  readonly kind: "radio";
+  readonly name: string;
+  readonly options: readonly RadioOption[];
+}
+
+export interface TextareaRow extends RowBase {
+  readonly kind: "textarea";
+  readonly name: string;
+  readonly key?: string;
+  readonly bound?: boolean;
+  readonly placeholder?: string;
+  /** The designer's required mark; "0" where the page carries it. */
+  readonly isrequired?: string;
+}
+
+export interface DateRow extends RowBase {
+  readonly kind: "date";
+  readonly name: string;
+  readonly key: string;
+  readonly bound?: boolean;
+}
+
+/** A template cell: a label with sample text (the default), an empty label, or a sample link. */
+export type TemplateCell =
+  | { readonly sample: string }
+  | { readonly empty: true }
+  | { readonly link: string; readonly sample?: string };
+
+export interface Column {
+  readonly caption: string;
+  /** `columnname`: one member, or "A.B" in two-level audit tables; empty for a caption column. */
+  readonly key: string;
+  readonly cell?: TemplateCell;
+  /** Hidden on the header and in every filled row. */
+  readonly hidden?: boolean;
+}
+
+export interface TableRow extends RowBase {
+  readonly kind: "table";
+  /** `listrowid`: the list in `protocol` that fills the table. */
+  readonly listKey: string;
+  readonly columns: readonly Column[];
+  readonly tableClass?: string;
+}
+
+export type Row =
+  PairRow | HeadingRow | ValueRow | DividerRow | HiddenInputRow | RadioRow | TextareaRow | DateRow | TableRow;
+
+export interface Tab {
+  readonly caption: string;
+  readonly rows: readonly Row[];
+}
+
+export interface BarSettings {
+  /** Whether a tap on the page shows or hides the bar. */
+  readonly tapToggle: boolean;
+  /** Stored already in the kit's hidden state. */
+  readonly hiddenAtLoad?: boolean;
+}
+
+/** The deployed run-time scripts a page may load, by our own names. */
+export type ScriptAsset =
+  | "dom"
+  | "common"
+  | "mobile"
+  | "date"
+  | "container"
+  | "bridge"
+  | "tree"
+  | "template"
+  | "app"
+  | "scroller"
+  | "engine"
+  | "pageScript";
+
+export type StyleAsset = "mobile" | "template" | "skin" | "global" | "tree" | "scroller" | "engine";
+
+export interface Assets {
+  /** Scripts in the head, in load order. */
+  readonly head: readonly ScriptAsset[];
+  /** Scripts at the end of the body, in load order; the hook script follows the last. */
+  readonly body: readonly ScriptAsset[];
+  readonly styles: readonly StyleAsset[];
+}
+
+/** The hidden blocks after the content; each may be absent or empty. */
+export interface HiddenBlocks {
+  readonly skinId?: string;
+  readonly pageType?: string;
+  readonly cssTemplateName?: string;
+  /** The nameless input valued "template" that some TQ pages carry. */
+  readonly appTypeName?: boolean;
+}
+
+/** Texts of the footer and the two dialogs where a page differs from its frame. */
+export interface Captions {
+  readonly agreeButton?: string;
+  /** null: the page has no reject button. */
+  readonly rejectButton?: string | null;
+  readonly dialogAgree?: string;
+  readonly dialogCancel?: string;
+  readonly confirmText?: string;
+  /** null: the confirmation holds no reject anchor. */
+  readonly confirmAgree?: string | null;
+  readonly confirmCancel?: string;
+}
+
+export interface PageScriptSettings {
+  readonly variant: VariantName;
+  readonly attachment: AttachmentFormName;
+  readonly filler: FillerName;
+  readonly order?: BindOrder;
+  readonly readOnly?: ReadOnlyView;
+}
+
+interface DescriptionBase {
+  readonly system: string;
+  readonly dir: string;
+  /** The document's name in its page set: "page0", "page1", ... */
+  readonly page: string;
+  readonly title: string;
+  /** 13-digit base of the generated ids, so ids stay the same from build to build. */
+  readonly idBase: number;
+  readonly bodyId?: string;
+  readonly request: string;
+  readonly hiddenBlocks: HiddenBlocks;
+  readonly assets: Assets;
+  readonly script: PageScriptSettings;
+  /** Module under src/gen whose default export installs the page's hooks (`externalScript`). */
+  readonly hookScript?: string;
+}
+
+export interface TqFormDescription extends DescriptionBase {
+  readonly family: "tqForm";
+  readonly bars: { readonly header: BarSettings; readonly footer: BarSettings };
+  readonly tabs: readonly [Tab, Tab, Tab];
+  readonly captions?: Captions;
+  /** The unused warning dialog some pages carry. */
+  readonly warningDialog?: boolean;
+}
+
+export interface PartyBuildingDescription extends DescriptionBase {
+  readonly family: "partyBuilding";
+  readonly bars: { readonly header: BarSettings; readonly footer: BarSettings };
+  readonly tabs: readonly [Tab, Tab];
+  readonly captions?: Captions;
+}
+
+export interface YmraDescription extends DescriptionBase {
+  readonly family: "ymra";
+  readonly bars: { readonly header: BarSettings };
+  /** The fixed title text of the header. */
+  readonly heading: string;
+  readonly rows: readonly Row[];
+  /** Markup of the action buttons inside `multiBtnDiv`, written by the engine's tables. */
+  readonly actionButtons?: readonly {
+    readonly id: string;
+    readonly caption: string;
+    readonly attrs: Readonly<Record<string, string>>;
+  }[];
+  readonly dialogs: { readonly opinion: boolean; readonly warning: boolean };
+  /** Entry pages carry the hidden input `homePage`. */
+  readonly entryPage?: boolean;
+  /** One page lacks the form. */
+  readonly noForm?: boolean;
+}
+
+export type PageDescription = TqFormDescription | PartyBuildingDescription | YmraDescription;

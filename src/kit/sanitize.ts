@@ -1,0 +1,115 @@
+// The one way values from the back end go into a page as markup: cleaned of scripts, event
+// handlers and script URLs, with formatting and links kept. Attachment links that call
+// `downloadAttachment` with literal arguments are rebound, because the back ends send them so.
+
+import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
+
+export type DownloadCall = (args: readonly string[]) => void;
+
+const MARK = "data-ovrel-download";
+const LITERAL = String.raw`'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"`;
+const DOWNLOAD_CALL = new RegExp(
+  String.raw`^\s*(?:javascript:\s*)?downloadAttachment\s*\(\s*(${LITERAL})\s*,\s*(${LITERAL})\s*(?:,\s*(${LITERAL})\s*)?\)\s*;?\s*$`,
+);
+// Text with line breaks only: the most common markup of back-end values, built without parsing.
+const TEXT_AND_BREAKS = /^(?:[^<&]|<br\s*\/?>)*$/i;
+const BREAK = /<br\s*\/?>/i;
+
+const ESCAPES: Readonly<Record<string, string>> = { n: "\n", r: "\r", t: "\t" };
+
+function unquote(literal: string): string {
+  return literal.slice(1, -1).replace(/\\(.)/g, (_m, c: string) => ESCAPES[c] ?? c);
+}
+
+/** The text arguments of a handler or href that is exactly a `downloadAttachment` call. */
+export function downloadCallArgs(code: string | null): string[] | undefined {
+  if (!code) return undefined;
+  const m = DOWNLOAD_CALL.exec(code);
+  if (!m) return undefined;
+  return [m[1], m[2], m[3]].filter((a): a is string => a !== undefined).map(unquote);
+}
+
+// Form controls would add members to the approval's form record; style sheets would restyle the page.
+const FORBID_TAGS = ["style", "form", "input", "textarea", "select", "option", "button"];
+
+export interface Sanitizer {
+  /** Replaces the element's content with the cleaned value. */
+  setMarkup(target: Element, value: string): void;
+}
+
+const byWindow = new WeakMap<Window, Sanitizer>();
+
+function defaultDownload(win: Window): DownloadCall {
+  return (args) => {
+    const fn = (win as unknown as Record<string, unknown>).downloadAttachment;
+    if (typeof fn === "function") (fn as (...a: string[]) => void)(...args);
+  };
+}
+
+export function createSanitizer(win: Window, onDownload: DownloadCall = defaultDownload(win)): Sanitizer {
+  const purifier: Purifier = DOMPurify(win as unknown as Parameters<typeof DOMPurify>[0]);
+  purifier.addHook("beforeSanitizeAttributes", (node) => {
+    const el = node as Element;
+    if (typeof el.getAttribute !== "function") return;
+    el.removeAttribute(MARK); // only our own rewriting may set it
+    const args = downloadCallArgs(el.getAttribute("onclick")) ?? downloadCallArgs(el.getAttribute("href"));
+    if (args) el.setAttribute(MARK, JSON.stringify(args));
+  });
+  const config = {
+    RETURN_DOM_FRAGMENT: true as const,
+    FORBID_TAGS,
+    // Ids and names from data must not shadow the page's own elements.
+    SANITIZE_NAMED_PROPS: true,
+  };
+  return {
+    setMarkup(target, value) {
+      if (!value.includes("<") && !value.includes("&")) {
+        target.textContent = value;
+        return;
+      }
+      if (TEXT_AND_BREAKS.test(value)) {
+        const doc = target.ownerDocument;
+        target.replaceChildren();
+        value.split(BREAK).forEach((part, i) => {
+          if (i > 0) target.append(doc.createElement("br"));
+          if (part !== "") target.append(part);
+        });
+        return;
+      }
+      const fragment = purifier.sanitize(value, config);
+      if (!fragment) {
+        target.replaceChildren();
+        return;
+      }
+      fragment.querySelectorAll(`[${MARK}]`).forEach((el) => {
+        let args: string[];
+        try {
+          args = JSON.parse(el.getAttribute(MARK) ?? "[]") as string[];
+        } catch {
+          args = [];
+        }
+        el.removeAttribute(MARK);
+        if (args.length < 2) return;
+        el.addEventListener("click", (e) => {
+          e.preventDefault();
+          onDownload(args);
+        });
+      });
+      target.replaceChildren(fragment);
+    },
+  };
+}
+
+/** The page's sanitiser (one per window). */
+export function sanitizerOf(win: Window): Sanitizer {
+  let s = byWindow.get(win);
+  if (!s) {
+    s = createSanitizer(win);
+    byWindow.set(win, s);
+  }
+  return s;
+}
+
+export function setMarkup(win: Window, target: Element, value: string): void {
+  sanitizerOf(win).setMarkup(target, value);
+}

@@ -1,0 +1,112 @@
+// The data binder: keeps the page data, runs the read answer's server scripts, writes every
+// listed field, fills the tables and hands the page data to the hooks. No step stops the next.
+
+import { equalsText } from "../kit/loose";
+import type { FieldEntry, PageScriptConfig, ReadOnlyView } from "./config";
+import { FILLERS, type FillContext } from "./fillers";
+import { callHook, isolated } from "./hooks";
+import { enhanceDialog } from "./kitAdapter";
+import { fieldValue, isRecord, lastElement, member, valueText, type Rec } from "./values";
+import { VARIANTS } from "./variants";
+
+export interface BindContext extends FillContext {
+  readonly win: Window;
+  readonly closeProgressBar: () => void;
+}
+
+const BY_VALUE = new Set(["hidden", "text"]);
+
+/** Label rule: the last descendant when it has content, else the element itself, gets the value. */
+export function bindElement(el: Element, value: unknown, ctx: FillContext): void {
+  const text = valueText(value);
+  if (el.tagName === "INPUT") {
+    const input = el as HTMLInputElement;
+    if (BY_VALUE.has((input.getAttribute("type") ?? "text").toLowerCase())) input.value = text ?? "";
+    return;
+  }
+  if (el.tagName === "TEXTAREA") {
+    // A text area shows the value as text, tags and all.
+    (el as HTMLTextAreaElement).value = text ?? "";
+    return;
+  }
+  const last = lastElement(el);
+  const target = last && last.innerHTML !== "" ? last : el;
+  if (text === undefined) target.replaceChildren();
+  else ctx.markup(target, text);
+}
+
+export function bindFields(fields: readonly FieldEntry[], protocol: Rec, ctx: FillContext): void {
+  for (const field of fields) {
+    isolated("field " + field.id, () => {
+      const el = ctx.doc.getElementById(field.id);
+      if (el) bindElement(el, fieldValue(protocol, field.key), ctx);
+    });
+  }
+}
+
+export function fillTables(config: PageScriptConfig, protocol: Rec, ctx: FillContext): void {
+  const filler = FILLERS[config.filler];
+  ctx.doc.querySelectorAll("table[listrowid]").forEach((table) => {
+    isolated("table " + table.getAttribute("listrowid"), () => {
+      const list = member(protocol, (table.getAttribute("listrowid") ?? "").trim());
+      filler(table, Array.isArray(list) ? list : [], ctx);
+    });
+  });
+}
+
+export function applyReadOnly(doc: Document, view: ReadOnlyView): void {
+  for (const id of view.remove ?? []) doc.getElementById(id)?.remove();
+  const hide = (el: Element | null) => {
+    if (el) (el as HTMLElement).style.display = "none";
+  };
+  for (const id of view.hide ?? []) hide(doc.getElementById(id));
+  for (const key of view.hideAuthData ?? []) {
+    doc.querySelectorAll("[auth_data]").forEach((el) => {
+      if ((el.getAttribute("auth_data") ?? "").trim() === key) hide(el);
+    });
+  }
+}
+
+/** Server scripts of the page's own read answer: text entries only, each run as its own script. */
+export function runMiddleware(doc: Document, entries: unknown): void {
+  if (!Array.isArray(entries)) return;
+  for (const entry of entries) {
+    if (typeof entry !== "string") continue;
+    // A script element runs in the page's scope, and an error in it ends only that script.
+    const script = doc.createElement("script");
+    script.text = entry;
+    (doc.head ?? doc.documentElement).append(script);
+    script.remove();
+  }
+}
+
+export interface BindOptions {
+  /** Only the answer to the page's own read may run server scripts. */
+  readonly ownRead: boolean;
+}
+
+export function bindPageData(
+  config: PageScriptConfig,
+  data: unknown,
+  ctx: BindContext,
+  options: BindOptions,
+): void {
+  const win = ctx.win as unknown as Record<string, unknown>;
+  const pageData: Rec = isRecord(data) ? data : {};
+  win.allVar = pageData;
+  const protocol: Rec = isRecord(pageData.protocol) ? pageData.protocol : {};
+  const flow: Rec = isRecord(pageData.flow) ? pageData.flow : {};
+  const readOnly = config.readOnly;
+  if (readOnly) isolated("readOnly", () => equalsText(flow.state, "1") && applyReadOnly(ctx.doc, readOnly));
+  isolated("closeProgressBar", ctx.closeProgressBar);
+  if (options.ownRead) {
+    isolated("middleware", () => runMiddleware(ctx.doc, protocol.middleware));
+    isolated("enhance", () => enhanceDialog(ctx.win, ctx.doc.getElementById("show")));
+  }
+  const fields = () => bindFields(config.fields, protocol, ctx);
+  const tables = () => fillTables(config, protocol, ctx);
+  for (const step of config.order === "tablesFirst" ? [tables, fields] : [fields, tables])
+    isolated("bind", step);
+  if (VARIANTS[config.variant].busInit) callHook(ctx.win, "BusInit", pageData);
+  callHook(ctx.win, "externalCall", pageData);
+}

@@ -1,0 +1,10 @@
+// What the page script asks of the mobile page kit.
+
+import { CREATE_TRIGGER } from "../kit/mobile";
+
+/** Lets the kit give controls that server scripts put into the dialog the kit's look. */
+export function enhanceDialog(win: Window, dialog: Element | null): void {
+  if (!dialog) return;
+  const Ev = (win as unknown as { CustomEvent: typeof CustomEvent }).CustomEvent;
+  dialog.dispatchEvent(new Ev(CREATE_TRIGGER, { bubbles: true }));
+}

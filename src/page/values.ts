@@ -1,0 +1,32 @@
+// Reading the back end's answer: own members only, so keys such as "constructor" find nothing.
+
+export type Rec = Record<string, unknown>;
+
+export function isRecord(v: unknown): v is Rec {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+export function member(rec: unknown, name: string): unknown {
+  return isRecord(rec) && Object.prototype.hasOwnProperty.call(rec, name) ? rec[name] : undefined;
+}
+
+/** A field key: one member, or "A.B" for member B of the record A. Blanks around it are ignored. */
+export function fieldValue(protocol: Rec, key: string): unknown {
+  const k = key.trim();
+  const dot = k.indexOf(".");
+  if (dot < 0) return member(protocol, k);
+  return member(member(protocol, k.slice(0, dot)), k.slice(dot + 1));
+}
+
+/** The text a value shows; undefined for a missing value or one that is not a text or number. */
+export function valueText(v: unknown): string | undefined {
+  if (typeof v === "string") return v;
+  if (typeof v === "number" || typeof v === "boolean") return String(v);
+  return undefined;
+}
+
+/** The last descendant element in document order, or null. */
+export function lastElement(el: Element): Element | null {
+  const all = el.querySelectorAll("*");
+  return all.length > 0 ? all[all.length - 1] : null;
+}
