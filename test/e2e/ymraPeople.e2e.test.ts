@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
 import type { ItemFixture } from "../../host/core/fixture";
@@ -11,8 +13,28 @@ import {
   SEAL_SERVICE,
 } from "../fixtures/ymraItems";
 import { ENGINE_GROUPS } from "../../src/js/zadevu/groups";
+import type { PageScriptConfig } from "../../src/page/config";
+import { OUT } from "../../tools/build";
+import { pageScriptBundle } from "../../tools/pages";
 import { haveBrowser, openSession, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
+
+/** The generated page script of the test pages: flow parameters first, their two bound labels. */
+const PAGE_SCRIPT: PageScriptConfig = {
+  variant: "flowParams",
+  attachment: "named",
+  filler: "fillPlainTable",
+  fields: [
+    { id: "fieldTitle", key: "Title" },
+    { id: "fieldWenHao", key: "SF_WenHao" },
+  ],
+};
+
+async function writePageScript(): Promise<void> {
+  const dir = join(OUT, "__e2e");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "ymra-page.js"), await pageScriptBundle(PAGE_SCRIPT));
+}
 
 interface Sim {
   items: unknown[];
@@ -117,6 +139,7 @@ const DOC_PEOPLE = pathOf(DOC_SERVICE, DOC_PEOPLE_PAGE);
 describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () => {
   let session: Session;
   beforeAll(async () => {
+    await writePageScript();
     session = await openSession();
   });
   afterAll(async () => session?.close());
