@@ -1,6 +1,7 @@
 // Writes the deployed tree to dist/resources: bundled scripts, styles, images and rendered pages.
 
 import { build } from "esbuild";
+import { PURIFIER_OWNER, sharedPurifier } from "./sharedPurifier";
 import { cpSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +13,7 @@ export const OUT = join(ROOT, "dist", "resources");
 
 export async function bundleScript(src: string, outFile: string, minify = true): Promise<void> {
   await build({
+    plugins: src === PURIFIER_OWNER ? [] : [sharedPurifier],
     entryPoints: [join(ROOT, src)],
     outfile: outFile,
     bundle: true,

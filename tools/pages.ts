@@ -2,6 +2,7 @@
 // the page's own script bundle beside it, and its hook script inside `externalScript`.
 
 import { build } from "esbuild";
+import { sharedPurifier } from "./sharedPurifier";
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -35,6 +36,7 @@ export async function loadDescription(file: string): Promise<PageDescription> {
 async function bundleText(contents: string, minify = true): Promise<string> {
   const result = await build({
     stdin: { contents, resolveDir: ROOT, loader: "ts", sourcefile: "page-entry.ts" },
+    plugins: [sharedPurifier],
     bundle: true,
     write: false,
     format: "iife",

@@ -2,7 +2,8 @@
 // handlers and script URLs, with formatting and links kept. Attachment links that call
 // `downloadAttachment` with literal arguments are rebound, because the back ends send them so.
 
-import DOMPurify, { type DOMPurify as Purifier } from "dompurify";
+import type { DOMPurify as Purifier } from "dompurify";
+import { purifierFactory } from "./purifier";
 
 export type DownloadCall = (args: readonly string[]) => void;
 
@@ -47,8 +48,12 @@ function defaultDownload(win: Window): DownloadCall {
 }
 
 export function createSanitizer(win: Window, onDownload: DownloadCall = defaultDownload(win)): Sanitizer {
-  const purifier: Purifier = DOMPurify(win as unknown as Parameters<typeof DOMPurify>[0]);
-  purifier.addHook("beforeSanitizeAttributes", (node) => {
+  const factory = purifierFactory();
+  // Without the document library there is no cleaner: values then go in as text, never as markup.
+  const purifier: Purifier | undefined = factory
+    ? factory(win as unknown as Parameters<typeof factory>[0])
+    : undefined;
+  purifier?.addHook("beforeSanitizeAttributes", (node) => {
     const el = node as Element;
     if (typeof el.getAttribute !== "function") return;
     el.removeAttribute(MARK); // only our own rewriting may set it
@@ -74,6 +79,10 @@ export function createSanitizer(win: Window, onDownload: DownloadCall = defaultD
           if (i > 0) target.append(doc.createElement("br"));
           if (part !== "") target.append(part);
         });
+        return;
+      }
+      if (!purifier) {
+        target.textContent = value;
         return;
       }
       const fragment = purifier.sanitize(value, config);

@@ -12,6 +12,8 @@ interface KitDomApi {
   scrollToTop(ms: number): void;
   show(el: Element | null | undefined, display?: string): void;
   hide(el: Element | null | undefined): void;
+  /** The markup cleaner, bundled once here for every script of the page. */
+  purify?: import("../kit/purifier").PurifierFactory;
 }
 
 interface KitMobileApi {

@@ -27,19 +27,17 @@ beforeAll(async () => {
   }
 });
 
-function inline(names: string[]): string {
-  return names
-    .map((n) => `<script>${(code.get(n) ?? "").replace(/<\/script/gi, "<\\/script")}</script>`)
-    .join("");
-}
-
 async function loadPage(): Promise<Window & typeof globalThis & Record<string, unknown>> {
-  const html = frameHtml({ dateInput: true })
-    .replace("</head>", inline(HEAD) + "</head>")
-    .replace("</body>", inline(BODY_END) + "<script>window.order = window.order || []</script></body>");
-  const dom = new JSDOM(html, { runScripts: "dangerously", pretendToBeVisual: true });
+  const dom = new JSDOM(frameHtml({ dateInput: true }), {
+    runScripts: "outside-only",
+    pretendToBeVisual: true,
+  });
   const win = dom.window as unknown as Window & typeof globalThis & Record<string, unknown>;
   win.scrollTo = (() => undefined) as Window["scrollTo"];
+  // Run in page order while the document still counts as loading, as the head and body scripts would.
+  for (const name of [...HEAD, ...BODY_END])
+    (win as unknown as { eval(code: string): void }).eval(code.get(name) ?? "");
+  (win as unknown as { eval(code: string): void }).eval("window.order = window.order || []");
   await new Promise((resolve) =>
     win.document.readyState === "loading"
       ? win.document.addEventListener("DOMContentLoaded", resolve)

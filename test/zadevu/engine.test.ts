@@ -18,6 +18,15 @@ const CORE_MEMBERS = [
   "replace",
   "fixedToggle",
   "clearLocalStorage",
+  "sendSFAction",
+  "getEventWay",
+  "validateMember",
+  "join",
+  "dialogYes",
+  "submitData",
+  "showDialog",
+  "alertInfo",
+  "getTime",
 ];
 
 describe("engine frame", () => {

@@ -1,6 +1,7 @@
 // Every member group of the engine, in installation order (ready handlers run in this order too).
 
 import type { MemberGroup } from "./engine";
+import { actionsGroup } from "./actionsGroup";
 import { plansGroup } from "./buttons";
 import { helpersGroup } from "./helpers";
 import { hooksGroup } from "./hooks";
@@ -12,6 +13,7 @@ export const ENGINE_GROUPS: readonly MemberGroup[] = [
   helpersGroup,
   plansGroup,
   hooksGroup,
+  actionsGroup,
   pageExitsGroup,
   pageUiGroup,
   peopleTreeGroup,

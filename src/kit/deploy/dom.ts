@@ -1,4 +1,5 @@
 import { delegate, deepMerge, hide, ready, scrollToTop, show } from "../dom";
+import { purifierFactory } from "../purifier";
 
 window.KitDom = {
   ready: (fn) => ready(fn),
@@ -7,4 +8,5 @@ window.KitDom = {
   scrollToTop: (ms) => scrollToTop(ms),
   show,
   hide,
+  purify: purifierFactory(),
 };

@@ -1,0 +1,236 @@
+// The engine's actions: the dispatcher of the action buttons, the opinion dialog's confirm, the
+// submission through the host's template merge, and the page dialogs they use.
+
+import type { ActionInput } from "./actionInput";
+import { isRecord, textOf, type Rec } from "./values";
+import { attrOf, buttonById, parseTemplate, readButton, setAttrOf, type ActionButton } from "./actionButton";
+import type { ActionEnv } from "./actionEnv";
+import { destinationOf, planDialog, planDirect } from "./actionPlan";
+import { BACK_FLAGS, DONE_FLAGS } from "./actionTexts";
+import type { InterfaceBody } from "./captionTable";
+import { getTime } from "./clock";
+import { jumpPage } from "./pageJump";
+import { chosenPeople, getEventWay, readPage, valueOf } from "./pageReadings";
+import { bindOnce, hide } from "../../kit/dom";
+import { confirmationBlock, hideMenu, setWarningText, showDialog } from "./pageDialogs";
+import { join, validateMember } from "./people";
+import { answerAction } from "./submitAnswer";
+
+export interface ActionMembers {
+  sendSFAction(el: Element): void;
+  dialogYes(): void;
+  submitData(id: string, template: Rec, record: Rec): void;
+  showDialog(id: string): void;
+  alertInfo(text: string): void;
+  getTime(): string;
+  getEventWay(): Record<string, string>;
+  validateMember(ids: unknown): boolean;
+  join(): string;
+}
+
+interface PendingReturn {
+  readonly id: string;
+  readonly template: Rec;
+  readonly body: InterfaceBody | null;
+}
+
+/** The merged request: a record, or JSON text of one (Android); anything else is refused. */
+function mergedRequest(body: unknown): Rec | null {
+  if (isRecord(body)) return body;
+  if (typeof body !== "string") return null;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createActions(env: ActionEnv): ActionMembers {
+  const { doc, store } = env;
+  // Buttons (by id) whose submission awaits its answer: further taps on them are ignored.
+  const pending = new Set<string>();
+  let pendingReturn: PendingReturn | null = null;
+
+  function inputFor(caption: string): ActionInput {
+    const allVar = env.pageData();
+    return {
+      caption,
+      protocol: isRecord(allVar.protocol) ? allVar.protocol : {},
+      flow: env.flowParams(),
+      user: env.user(),
+      page: readPage(doc),
+      stored: {
+        buttonText: store.text("button_text"),
+        replyStatus: store.text("replyStatus"),
+        comIdArray: store.text("comIdArray"),
+        otherIdArray: store.text("otherIdArray"),
+        publicIdArray: store.text("publicIdArray"),
+      },
+      time: getTime(env.now()),
+      sanitize: env.sanitize,
+    };
+  }
+
+  function alertInfo(text: string): void {
+    env.fixedToggle();
+    setWarningText(doc, text);
+    showDialog(doc, "showValidate");
+  }
+
+  function act(answer: Rec, id: string): void {
+    const button = buttonById(doc, id);
+    const way = button ? attrOf(button, "callbackmethod") : null;
+    const action = answerAction(answer, way);
+    const bridge = env.plugin();
+    switch (action.kind) {
+      case "alert":
+        alertInfo(action.text);
+        break;
+      case "closeDialogs":
+        hide(doc.getElementById("bg"));
+        hide(doc.getElementById("show"));
+        if (action.thenReturnDetail) bridge.returnDetail();
+        break;
+      case "returnBacklog":
+        bridge.returnBacklog({ ...DONE_FLAGS });
+        break;
+      case "stay":
+        break;
+    }
+  }
+
+  function submitData(id: string, template: Rec, record: Rec): void {
+    if (pending.has(id)) return;
+    pending.add(id);
+    const release = () => pending.delete(id);
+    const plain = env.plugin();
+    // A failed call releases the button; the bridge itself closes the indicator after such a failure.
+    const bridge = plain.withFailure(release);
+    plain.showProgressBar();
+    bridge.replaceJson(
+      (merge) => {
+        const request = mergedRequest(merge.body);
+        if (request === null) {
+          release();
+          plain.closeProgressBar();
+          console.warn("The merged request is not a JSON record; nothing was sent.");
+          return;
+        }
+        bridge.submitData((answer) => {
+          release();
+          plain.closeProgressBar();
+          act(answer, id);
+        }, request);
+      },
+      template,
+      record,
+    );
+  }
+
+  function templateOf(button: Element): Rec | null {
+    const template = parseTemplate(attrOf(button, "btn_request"), env.replace);
+    if (template === null)
+      console.warn("The button's request template is not a JSON record; nothing was sent.");
+    return template;
+  }
+
+  function openOpinionDialog(button: ActionButton): void {
+    store.put("buttonActionId", button.id);
+    const found = buttonById(doc, button.id) ?? button.el;
+    const title = doc.getElementById("dialogTitle");
+    if (title) title.textContent = attrOf(found, "button_text") ?? "";
+    env.fixedToggle();
+    showDialog(doc, "show");
+  }
+
+  function askReturnConfirmation(ask: PendingReturn): void {
+    const block = confirmationBlock(doc);
+    pendingReturn = ask;
+    bindOnce(block, "return-confirmation", () => {
+      doc.getElementById("yesToBack")?.addEventListener("click", () => {
+        const confirmed = pendingReturn;
+        pendingReturn = null;
+        hide(doc.getElementById("bg"));
+        hide(block);
+        if (!confirmed) return;
+        submitData(confirmed.id, confirmed.template, destinationOf(confirmed.body));
+        hideMenu(doc);
+      });
+      doc.getElementById("cancelToBack")?.addEventListener("click", () => {
+        pendingReturn = null;
+        hide(doc.getElementById("bg"));
+        hide(block);
+      });
+    });
+    env.fixedToggle();
+    showDialog(doc, block.id);
+  }
+
+  /** A direct button; false when the tap ends without the menu toggle. */
+  function direct(button: ActionButton): boolean {
+    if (button.callbackmethod === "") {
+      env.plugin().returnBacklog({ ...BACK_FLAGS });
+      return true;
+    }
+    const template = templateOf(button.el);
+    if (template === null) return false;
+    const plan = planDirect(inputFor(button.caption));
+    if (plan.kind === "warn") {
+      alertInfo(plan.text);
+      return false;
+    }
+    if (plan.confirm) {
+      askReturnConfirmation({ id: button.id, template, body: plan.body });
+      return false;
+    }
+    if (plan.lockButton) setAttrOf(button.el, "transfor_type", "");
+    submitData(button.id, template, destinationOf(plan.body));
+    return true;
+  }
+
+  function sendSFAction(el: Element): void {
+    const button = readButton(el);
+    for (const id of button.transforParams.split(",")) {
+      if (id !== "") store.put(id, valueOf(doc.getElementById(id)));
+    }
+    let toggle = true;
+    switch (button.kind) {
+      case "dialog":
+        if (pending.has(button.id)) return;
+        openOpinionDialog(button);
+        break;
+      case "page":
+        jumpPage(env, button);
+        break;
+      case "direct":
+        if (pending.has(button.id)) return;
+        toggle = direct(button);
+        break;
+    }
+    if (toggle) hideMenu(doc);
+  }
+
+  function dialogYes(): void {
+    const id = store.get("buttonActionId");
+    if (id === null || pending.has(id)) return;
+    const button = buttonById(doc, id);
+    if (!button) return;
+    const template = templateOf(button);
+    if (template === null) return;
+    const input = inputFor(attrOf(button, "button_text") ?? "");
+    submitData(id, template, destinationOf(planDialog(input)));
+  }
+
+  return {
+    sendSFAction,
+    dialogYes,
+    submitData,
+    showDialog: (id) => showDialog(doc, id),
+    alertInfo: (text) => alertInfo(textOf(text)),
+    getTime: () => getTime(env.now()),
+    getEventWay: () => getEventWay(doc),
+    validateMember: (ids) => validateMember(typeof ids === "string" ? ids : null),
+    join: () => join(chosenPeople(doc).people),
+  };
+}
