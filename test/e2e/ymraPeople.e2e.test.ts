@@ -12,7 +12,6 @@ import {
   SEAL_ITEM,
   SEAL_SERVICE,
 } from "../fixtures/ymraItems";
-import { ENGINE_GROUPS } from "../../src/js/zadevu/groups";
 import type { PageScriptConfig } from "../../src/page/config";
 import { OUT } from "../../tools/build";
 import { pageScriptBundle } from "../../tools/pages";
@@ -128,9 +127,6 @@ async function chosen(frame: Frame): Promise<[string, string]> {
   ]);
 }
 
-/** The page buttons and submissions come with the engine's actions. */
-const haveActions = ENGINE_GROUPS.some((g) => g.name === "actions");
-
 const SEAL_DETAIL = pathOf(SEAL_SERVICE, SEAL_SERVICE.enterResource);
 const SEAL_CHOOSE = pathOf(SEAL_SERVICE, SEAL_CHOOSE_AUDITOR_PAGE);
 const DOC_DETAIL = pathOf(DOC_SERVICE, DOC_SERVICE.enterResource);
@@ -155,22 +151,30 @@ describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () =>
     await page.close();
   });
 
-  it("ticks handlers on a choose-auditor page and goes back to the detail page", async () => {
+  it("a seal detail page hands on to two ticked handlers and returns to the list", async () => {
     const page = await openYmraItem(session, SEAL_ITEM, SEAL_SERVICE);
     const detail = await startedFrame(page, SEAL_DETAIL);
-    // What the detail page's button leaves for the next page, then the jump.
-    await detail.evaluate((resourceId) => {
-      localStorage.setItem("jumpIn", "true");
-      localStorage.setItem("button_text", "报[相关业务部门审批]");
-      localStorage.setItem("suggestion", "同意盖章");
-      new (
-        window as unknown as { OvrelPlugin: new () => { jumpPage(r: object): void } }
-      ).OvrelPlugin().jumpPage({
-        resourceId,
-      });
-    }, SEAL_CHOOSE_AUDITOR_PAGE);
+    await typeInto(detail, "textarea[auth_data=suggestion]", "同意盖章");
+    await tap(detail, "#chuli");
+    await tap(detail, "#btnBusiness");
     const choose = await startedFrame(page, SEAL_CHOOSE);
+    expect(await hostCalls(page, "getAllVariate")).toContainEqual({
+      reqId: 0,
+      actionId: 0,
+      status: "",
+      message: "",
+      body: {
+        interface: "oaflow_get_AuditUserList",
+        parameters: {
+          instanceID: "inst-77",
+          activityName: "公司办公室审核",
+          nextActivityName: "相关业务部门审批",
+          tmpID: "tmp-5",
+        },
+      },
+    });
     expect(await choose.inputValue("textarea[auth_data=suggestion]")).toBe("同意盖章");
+    expect(await choose.locator("#treeDemo .kit-tree-chk").count()).toBeGreaterThan(0);
     await tapName(choose, "综合管理部");
     await tick(choose, "赵六");
     await tapName(choose, "财务部");
@@ -178,108 +182,65 @@ describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () =>
     await tick(choose, "王五");
     await tick(choose, "王五", true);
     expect(await chosen(choose)).toEqual(["u12,u211", "赵六,钱七"]);
-    await tap(choose, "#headerBack");
-    await startedFrame(page, SEAL_DETAIL);
-    expect(await hostCalls(page, "returnDetail")).toEqual([{}]);
+    await tap(choose, "#chuli");
+    await tap(choose, "#btnConfirm");
+    await backInList(page, SEAL_ITEM.id, false);
+    const submitted = await hostCalls(page, "submitData");
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0].body).toEqual({
+      interface: "oaflow_post_ExecAuditforyinzhang",
+      parameters: {
+        instanceID: "inst-77",
+        activityName: "公司办公室审核",
+        nextActivityName: "相关业务部门审批",
+        tmpID: "tmp-5",
+        userID: "u900",
+        userName: "周一",
+        content: "同意盖章",
+        users: "u12,赵六,u211,钱七",
+      },
+    });
+    expect(await hostCalls(page, "returnBacklog")).toEqual([{ isRefresh: "0", isRemove: "1" }]);
     await page.close();
   });
 
-  it.skipIf(!haveActions)(
-    "a seal detail page hands on to two ticked handlers and returns to the list",
-    async () => {
-      const page = await openYmraItem(session, SEAL_ITEM, SEAL_SERVICE);
-      const detail = await startedFrame(page, SEAL_DETAIL);
-      await typeInto(detail, "textarea[auth_data=suggestion]", "同意盖章");
-      await tap(detail, "#chuli");
-      await tap(detail, "#btnBusiness");
-      const choose = await startedFrame(page, SEAL_CHOOSE);
-      expect(await hostCalls(page, "getAllVariate")).toContainEqual({
-        reqId: 0,
-        actionId: 0,
-        status: "",
-        message: "",
-        body: {
-          interface: "oaflow_get_AuditUserList",
-          parameters: {
-            instanceID: "inst-77",
-            activityName: "公司办公室审核",
-            nextActivityName: "相关业务部门审批",
-            tmpID: "tmp-5",
-          },
-        },
-      });
-      expect(await choose.inputValue("textarea[auth_data=suggestion]")).toBe("同意盖章");
-      expect(await choose.locator("#treeDemo .kit-tree-chk").count()).toBeGreaterThan(0);
-      await tapName(choose, "综合管理部");
-      await tick(choose, "赵六");
-      await tapName(choose, "财务部");
-      await tick(choose, "钱七");
-      await tick(choose, "王五");
-      await tick(choose, "王五", true);
-      expect(await chosen(choose)).toEqual(["u12,u211", "赵六,钱七"]);
-      await tap(choose, "#chuli");
-      await tap(choose, "#btnConfirm");
-      await backInList(page, SEAL_ITEM.id, false);
-      const submitted = await hostCalls(page, "submitData");
-      expect(submitted).toHaveLength(1);
-      expect(submitted[0].body).toEqual({
-        interface: "oaflow_post_ExecAuditforyinzhang",
-        parameters: {
-          instanceID: "inst-77",
-          activityName: "公司办公室审核",
-          nextActivityName: "相关业务部门审批",
-          tmpID: "tmp-5",
-          userID: "u900",
-          userName: "周一",
-          content: "同意盖章",
-          users: "u12,赵六,u211,钱七",
-        },
-      });
-      expect(await hostCalls(page, "returnBacklog")).toEqual([{ isRefresh: "0", isRemove: "1" }]);
-      await page.close();
-    },
-  );
-
-  it.skipIf(!haveActions)(
-    "a document goes to co-signers through the people page, which also leads back to it",
-    async () => {
-      const page = await openYmraItem(session, DOC_ITEM, DOC_SERVICE);
-      let detail = await startedFrame(page, DOC_DETAIL);
-      await tap(detail, "#titleLink");
-      expect(await hostCalls(page, "downloadAttachment")).toEqual([
-        {
-          AttachmentID: "sf-31",
-          AttachTitle: "oaGetSFDocBySFID",
-          AttachName: "年度预算通知",
-          wenhao: "办〔2026〕12号",
-          flowType: "发文",
-        },
-      ]);
-      await tap(page.mainFrame(), '[data-screen="download"] button');
-      await tap(detail, "#chuli");
-      await tap(detail, "#btnMeet");
-      let people = await startedFrame(page, DOC_PEOPLE);
-      expect(await people.inputValue("textarea[name=Suggestion]")).toBe(
-        "您好！现将《年度预算通知》文发给您，请及时签署部门意见。",
-      );
-      await tap(people, "#headerBack");
-      detail = await startedFrame(page, DOC_DETAIL);
-      expect(await hostCalls(page, "returnDetail")).toEqual([{}]);
-      await tap(detail, "#chuli");
-      await tap(detail, "#btnMeet");
-      people = await startedFrame(page, DOC_PEOPLE);
-      await tick(people, "综合管理部");
-      expect(await chosen(people)).toEqual(["u11,u12", "王五,赵六"]);
-      await tap(people, "#chuli");
-      await tap(people, "#btnMeet");
-      await backInList(page, DOC_ITEM.id, false);
-      const submitted = await hostCalls(page, "submitData");
-      expect(submitted).toHaveLength(1);
-      expect(submitted[0].body).toMatchObject({
-        interface: "oaSendPostSubmitSFAction",
-        parameters: { Meetors: "u11,u12", SFID: "sf-31", realUserId: "u11,u12", Action: "3" },
-      });
-      await page.close();
-    },
-  );
+  it("a document goes to co-signers through the people page, which also leads back to it", async () => {
+    const page = await openYmraItem(session, DOC_ITEM, DOC_SERVICE);
+    let detail = await startedFrame(page, DOC_DETAIL);
+    await tap(detail, "#titleLink");
+    expect(await hostCalls(page, "downloadAttachment")).toEqual([
+      {
+        AttachmentID: "sf-31",
+        AttachTitle: "oaGetSFDocBySFID",
+        AttachName: "年度预算通知",
+        wenhao: "办〔2026〕12号",
+        flowType: "发文",
+      },
+    ]);
+    await tap(page.mainFrame(), '[data-screen="download"] button');
+    await tap(detail, "#chuli");
+    await tap(detail, "#btnMeet");
+    let people = await startedFrame(page, DOC_PEOPLE);
+    expect(await people.inputValue("textarea[name=Suggestion]")).toBe(
+      "您好！现将《年度预算通知》文发给您，请及时签署部门意见。",
+    );
+    await tap(people, "#headerBack");
+    detail = await startedFrame(page, DOC_DETAIL);
+    expect(await hostCalls(page, "returnDetail")).toEqual([{}]);
+    await tap(detail, "#chuli");
+    await tap(detail, "#btnMeet");
+    people = await startedFrame(page, DOC_PEOPLE);
+    await tick(people, "综合管理部");
+    expect(await chosen(people)).toEqual(["u11,u12", "王五,赵六"]);
+    await tap(people, "#chuli");
+    await tap(people, "#btnMeet");
+    await backInList(page, DOC_ITEM.id, false);
+    const submitted = await hostCalls(page, "submitData");
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0].body).toMatchObject({
+      interface: "oaSendPostSubmitSFAction",
+      parameters: { Meetors: "u11,u12", SFID: "sf-31", realUserId: "u11,u12", Action: "3" },
+    });
+    await page.close();
+  });
 });

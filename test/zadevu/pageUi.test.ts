@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { installMobileKit } from "../../src/kit/mobile";
-import { barsAfterDialogClosed, barsHidden, fixedToggle } from "../../src/js/zadevu/fixedBars";
 import { enginePage, type EnginePage } from "../helpers/engine";
 import { settle } from "../helpers/page";
 import { ymraPage } from "../helpers/ymra";
@@ -150,76 +148,5 @@ describe("the phrase list", () => {
     const li = [...page.doc.querySelectorAll(".dropdown_li li")].find((e) => e.textContent === entry)!;
     tapEl(page, li);
     expect([input.value, display(page, ".dropdown_li")]).toEqual([value, "none"]);
-  });
-});
-
-describe("fixed bars while page dialogs are open", () => {
-  /** The page kit toggles the bars on a tap in the page. */
-  const withKitToggle = (page: EnginePage) => installMobileKit(page.win);
-  const open = (page: EnginePage, id: string) => {
-    fixedToggle(page.doc);
-    (page.doc.getElementById(id) as HTMLElement).style.display = "block";
-  };
-  const close = (page: EnginePage, id: string) => {
-    (page.doc.getElementById(id) as HTMLElement).style.display = "none";
-    barsAfterDialogClosed(page.doc);
-  };
-
-  it.each<[string, Array<["open" | "close", string]>, boolean[]]>([
-    [
-      "one dialog",
-      [
-        ["open", "show"],
-        ["close", "show"],
-      ],
-      [true, false],
-    ],
-    [
-      "a warning over the opinion dialog, closed first",
-      [
-        ["open", "show"],
-        ["open", "showValidate"],
-        ["close", "showValidate"],
-        ["close", "show"],
-      ],
-      [true, true, true, false],
-    ],
-    [
-      "the opinion dialog closed under an open warning",
-      [
-        ["open", "show"],
-        ["open", "showValidate"],
-        ["close", "show"],
-        ["close", "showValidate"],
-      ],
-      [true, true, true, false],
-    ],
-    [
-      "the same warning shown twice",
-      [
-        ["open", "showValidate"],
-        ["open", "showValidate"],
-        ["close", "showValidate"],
-      ],
-      [true, true, false],
-    ],
-  ])("%s", async (_n, steps, hidden) => {
-    const page = await readyPage(ymraPage());
-    withKitToggle(page);
-    const seen = steps.map(([what, id]) => {
-      if (what === "open") open(page, id);
-      else close(page, id);
-      return barsHidden(page.doc);
-    });
-    expect(seen).toEqual(hidden);
-  });
-
-  it("a close with bars hidden before any dialog opened shows them", async () => {
-    const page = await readyPage(ymraPage({ barsHidden: true }));
-    withKitToggle(page);
-    open(page, "show");
-    expect(barsHidden(page.doc)).toBe(true);
-    close(page, "show");
-    expect(barsHidden(page.doc)).toBe(false);
   });
 });

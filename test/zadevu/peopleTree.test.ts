@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TREE_CLASSES, createTree, getTree, type Tree, type TreeNode } from "../../src/kit/tree";
-import { SEAL_ITEM } from "../fixtures/ymraItems";
+import { SEAL_ITEM, orgNodes } from "../fixtures/ymraItems";
 import { enginePage, type EnginePage } from "../helpers/engine";
 import { settle } from "../helpers/page";
 import { startPage } from "../helpers/startPage";
@@ -320,5 +320,30 @@ describe("pages without a tree", () => {
         .getNodes()
         .map((n) => n.name),
     ).toEqual(["综合管理部", "财务部", "外聘人员"]);
+  });
+});
+
+describe("the chosen persons as the actions send them", () => {
+  it("pair each id with its name, also a name holding a comma", async () => {
+    const item = {
+      ...SEAL_ITEM,
+      reads: [
+        {
+          match: "oaflow_get_AuditUserList",
+          answer: {
+            selectMembers: orgNodes([
+              { id: "g", name: "办公室", group: true },
+              { id: "p1", name: "欧阳,明", parent: "g" },
+              { id: "p2", name: "李四", parent: "g" },
+            ]),
+          },
+        },
+      ],
+    };
+    const page = enginePage(ymraPage({ content: PEOPLE_ROWS }), { jumpIn: "true", button_text: "转会签" });
+    await settle();
+    await startPage(page, item, readTemplate("oaflow_get_AuditUserList"));
+    run(page, [["box", "办公室"]]);
+    expect(page.zadeVU.join()).toBe("p1,欧阳，明,p2,李四");
   });
 });

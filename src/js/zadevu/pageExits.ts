@@ -1,5 +1,6 @@
 // The ways out of a Ymra office page through the host, and the title link that opens the body document.
 
+import { BACK_FLAGS } from "./actionTexts";
 import type { MemberGroup } from "./engine";
 import { recordOf, textOf, type Rec } from "./values";
 
@@ -16,16 +17,13 @@ declare module "./engine" {
   }
 }
 
-/** Leaving for the to-do list without refreshing it or removing the item. */
-export const STAY_IN_LIST_FLAGS: Readonly<Rec> = Object.freeze({ isRefresh: "0", isRemove: "0" });
-
 /** The back end's reader of body documents. */
 export const BODY_DOCUMENT_READER = "oaGetSFDocBySFID";
 
 /** Flags given as a record (or its JSON text) with members; anything else leaves the item in the list. */
 export function returnFlags(flags: unknown): Rec {
   const rec = recordOf(flags);
-  return Object.keys(rec).length > 0 ? { ...rec } : { ...STAY_IN_LIST_FLAGS };
+  return Object.keys(rec).length > 0 ? { ...rec } : { ...BACK_FLAGS };
 }
 
 /** The attachment record of the body document, from the answer of the page's read. */

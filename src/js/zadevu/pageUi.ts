@@ -4,7 +4,9 @@
 import { bindOnce, hide, show } from "../../kit/dom";
 import type { EngineContext, MemberGroup } from "./engine";
 import { isEntryPage } from "./pageElements";
-import { STAY_IN_LIST_FLAGS } from "./pageExits";
+import { BACK_FLAGS } from "./actionTexts";
+import { hideMenu } from "./pageDialogs";
+import { phraseValue } from "./phrases";
 
 export const MENU_ID = "multiBtnDiv";
 const PHRASE_ROW = ".dropdown";
@@ -24,10 +26,6 @@ export function toggleMenu(doc: Document): void {
   if (menu) setShown(menu, !shown(menu));
 }
 
-export function hideMenu(doc: Document): void {
-  setShown(doc.getElementById(MENU_ID), false);
-}
-
 /** The phrase list of a phrase row: inside the row, or the element right after it. */
 function phraseListOf(row: Element): HTMLElement | null {
   const inside = row.querySelector<HTMLElement>(PHRASE_LIST);
@@ -40,11 +38,6 @@ function phraseListOf(row: Element): HTMLElement | null {
 function dialogInput(doc: Document): HTMLInputElement | HTMLTextAreaElement | null {
   const el = doc.getElementById("show")?.querySelector("#suggestion") ?? doc.getElementById("suggestion");
   return el && "value" in el ? (el as HTMLInputElement) : null;
-}
-
-/** What a phrase entry puts into the opinion: its text, or nothing for the entry marked `num`. */
-export function phraseText(entry: Element): string {
-  return entry.hasAttribute("num") ? "" : (entry.textContent ?? "").trim();
 }
 
 function phraseEntry(target: EventTarget | null, list: Element): Element | null {
@@ -61,7 +54,7 @@ function bindPhraseRow(doc: Document, row: Element): void {
     const entry = phraseEntry(ev.target, list);
     if (!entry) return;
     const input = dialogInput(doc);
-    if (input) input.value = phraseText(entry);
+    if (input) input.value = phraseValue(entry);
     setShown(list, false);
   });
   row.addEventListener("click", (ev) => {
@@ -87,7 +80,7 @@ function bindEngineUi(ctx: EngineContext): void {
   doc.querySelectorAll(PHRASE_ROW).forEach((row) => bindPhraseRow(doc, row));
   onTap("chuli", () => toggleMenu(doc));
   onTap("headerBack", () => {
-    if (isEntryPage(doc)) zadeVU.returnBacklog(STAY_IN_LIST_FLAGS);
+    if (isEntryPage(doc)) zadeVU.returnBacklog(BACK_FLAGS);
     else zadeVU.returnDetail();
   });
   onTap("closePage", () => zadeVU.closePage());

@@ -2,9 +2,10 @@
 // a tap on a person, or (for the captions that ask for several handlers) ticked boxes with linkage.
 
 import { TREE_CLASSES, createTree, getTree, type Tree, type TreeNode } from "../../kit/tree";
-import { personsOf, showChosen } from "./chosenPeople";
+import { personsOf } from "./chosenPeople";
 import type { EngineContext, MemberGroup } from "./engine";
 import { isMultiChoice } from "./multiChoice";
+import { setChosenPeople } from "./pageReadings";
 import { listOf, recordOf, translateJsonObject } from "./values";
 
 export const PEOPLE_TREE_ID = "treeDemo";
@@ -29,7 +30,7 @@ function toggleGroup(tree: Tree, node: TreeNode): void {
 }
 
 function rebuildChosen(doc: Document, tree: Tree): void {
-  showChosen(doc, personsOf(tree.getCheckedNodes()));
+  setChosenPeople(doc, personsOf(tree.getCheckedNodes()));
 }
 
 function directChild(parent: Element, cls: string): HTMLElement | null {
@@ -77,7 +78,7 @@ export function createPeopleTreeCallbacks(ctx: EngineContext) {
     }
     if (!tree.checkEnabled) {
       // A person without an id can never be a handler: the choice stays as it was.
-      if (node.id !== "") showChosen(doc, [{ id: node.id, name: node.name }]);
+      if (node.id !== "") setChosenPeople(doc, [{ id: node.id, name: node.name }]);
     } else {
       for (const n of tree.getSelectedNodes()) if (!n.isParent) tree.checkNode(n, !n.checked, true, false);
       rebuildChosen(doc, tree);
