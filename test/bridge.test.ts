@@ -95,7 +95,7 @@ describe("bridge call URL", () => {
     const frame = page.doc.documentElement.lastElementChild as HTMLIFrameElement;
     expect(frame.tagName).toBe("IFRAME");
     expect(frame.style.display).toBe("none");
-    await settle(1100);
+    await settle(150);
     expect(page.doc.querySelectorAll("iframe")).toHaveLength(0);
   });
 

@@ -78,7 +78,7 @@ export function createTransport(win: Window, options: TransportOptions = {}): Tr
   // Internal failure listeners: never cross the bridge, keyed like funcData.
   const failureListeners = new Map<string, FailureListener>();
   const anyFailure: Array<(funcName: string, answer: AnswerRecord) => void> = [];
-  const lifetime = options.frameLifetimeMs ?? 1000;
+  const lifetime = options.frameLifetimeMs ?? 100;
   const random = options.random ?? Math.random;
 
   function newCallId(): string {

@@ -29,7 +29,9 @@ const TWO = [
   ["a2", "赵六"],
 ] as const;
 const WAYS = { imprequired: true, smsrequired: false, emailrequired: true };
-const HAND_ON_PAGE: ElementValues = { people: TWO, notice: "请及时核稿", eventWays: WAYS };
+// The notice goes as typed: no backslash or double quote is replaced in it.
+const NOTICE = '请及时"核稿"\\';
+const HAND_ON_PAGE: ElementValues = { people: TWO, notice: NOTICE, eventWays: WAYS };
 
 const cancel: Pairs = [
   ["SFID", "SF-7"],
@@ -44,19 +46,25 @@ const returnFlow: Pairs = [
   ["userName", "李四"],
   ["Sugg", "不同意，退回"],
 ];
-function handOn(message: string, status: string, action: string, noticeEarly: boolean): Pairs {
+function handOn(
+  message: string,
+  status: string,
+  action: string,
+  noticeEarly: boolean,
+  imprequired = "true",
+): Pairs {
   const ways: Pairs = noticeEarly
     ? [
-        ["imprequired", "true"],
-        ["suggestion", "请及时核稿"],
+        ["imprequired", imprequired],
+        ["suggestion", NOTICE],
         ["smsrequired", "false"],
         ["emailrequired", "true"],
       ]
     : [
-        ["imprequired", "true"],
+        ["imprequired", imprequired],
         ["smsrequired", "false"],
         ["emailrequired", "true"],
-        ["suggestion", "请及时核稿"],
+        ["suggestion", NOTICE],
       ];
   return [
     ["Meetors", "a1,a2"],
@@ -112,7 +120,7 @@ const MESSAGE: Rec = {
   Title: "主题A",
 };
 const MESSAGE_PAGE: ElementValues = {
-  replyContent: "  好的 ",
+  replyContent: "  好的\\ ",
   title: "回复:主题A",
   receiversLine: "寄件人",
   content: "<p>原文</p>",
@@ -125,7 +133,7 @@ const sendMessage = (receiversId: string): Pairs => [
   ["senderId", "p-user"],
   ["sendername", "张三"],
   ["receiversId", receiversId],
-  ["content", "好的 " + QUOTED],
+  ["content", "好的\\ " + QUOTED],
   ["title", "回复:主题A"],
 ];
 
@@ -212,14 +220,14 @@ const CASES: readonly Case[] = [
     step: "拟稿审批",
     caption: "转核稿",
     elements: HAND_ON_PAGE,
-    expect: { send: "oaSendPostSubmitSFAction", params: handOn("请及时核稿", "Single", "4", true) },
+    expect: { send: "oaSendPostSubmitSFAction", params: handOn(NOTICE, "Single", "4", true) },
   },
   {
     name: "转会签",
     step: "会签",
     caption: "转会签",
     elements: HAND_ON_PAGE,
-    expect: { send: "oaSendPostSubmitSFAction", params: handOn("请及时核稿", "More", "3", true) },
+    expect: { send: "oaSendPostSubmitSFAction", params: handOn(NOTICE, "More", "3", true) },
   },
   {
     name: "重新拟稿",
@@ -248,6 +256,13 @@ const CASES: readonly Case[] = [
     caption: "转发文",
     elements: HAND_ON_PAGE,
     expect: { send: "oaSendPostSubmitSFAction", params: handOn("", "Single", "6", false) },
+  },
+  {
+    name: "转会签 reads the ways at the tap: the preset box unticked sends false",
+    step: "会签",
+    caption: "转会签",
+    elements: { ...HAND_ON_PAGE, eventWays: { ...WAYS, imprequired: false } },
+    expect: { send: "oaSendPostSubmitSFAction", params: handOn(NOTICE, "More", "3", true, "false") },
   },
   {
     name: "转会签 with nobody chosen",
@@ -491,6 +506,16 @@ const CASES: readonly Case[] = [
     },
   },
   { name: "核稿", kind: "dialog", caption: "核稿", expect: { send: "oaDocCheck", params: check } },
+  {
+    name: "核稿 with an empty opinion is sent without a warning",
+    kind: "dialog",
+    caption: "核稿",
+    elements: { dialogOpinion: "" },
+    expect: {
+      send: "oaDocCheck",
+      params: check.map(([k, v]): readonly [string, string] => [k, k === "suggestion" ? "" : v]),
+    },
+  },
   {
     name: "二次核稿",
     kind: "dialog",

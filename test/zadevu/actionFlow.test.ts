@@ -37,6 +37,7 @@ describe("submit answers", () => {
     ],
     ["a message with markup shows as text", { RetCode: 0, message: "<b>注意</b>" }, null, "warn <b>注意</b>"],
     ["done without a message", { RetCode: "0", CancleDoResult: "1" }, "returnBacklog", "returnBacklog"],
+    ["an empty message counts as done", { RetCode: "0", message: "" }, "returnBacklog", "returnBacklog"],
     ["a repeated submission", { RetCode: "9999" }, "returnDetail", "stay, dialog open"],
     ["a repeated submission as a number", { RetCode: 9999 }, null, "stay, dialog open"],
     ["kept open on returnDetail", { RetCode: "1" }, "returnDetail", "stay, dialog closed"],

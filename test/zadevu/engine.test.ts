@@ -3,6 +3,7 @@ import { build } from "esbuild";
 import { JSDOM } from "jsdom";
 import { installEngine, type MemberGroup } from "../../src/js/zadevu/engine";
 import { ENGINE_GROUPS } from "../../src/js/zadevu/groups";
+import { peopleTreeGroup } from "../../src/js/zadevu/peopleTree";
 import { bridgePage, settle } from "../helpers/page";
 
 const CORE_MEMBERS = [
@@ -36,7 +37,7 @@ describe("engine frame", () => {
     );
     const zadeVU = installEngine(page.win, ENGINE_GROUPS);
     expect(page.win.ZadeVU).toBe(zadeVU);
-    expect(Object.keys(zadeVU).sort()).toEqual([...CORE_MEMBERS].sort());
+    expect(Object.keys(zadeVU)).toEqual(expect.arrayContaining(CORE_MEMBERS));
     expect([typeof page.win.handleParams, typeof page.win.BusInit]).toEqual(["function", "function"]);
     expect(["showDialog", "commonSuccess", "commonError", "OvrelPlugin"].map((n) => page.win[n])).toEqual(
       bridgeGlobals,
@@ -77,7 +78,7 @@ describe("engine frame", () => {
       members: () => ({ callTree: () => void order.push("callTree") }),
       ready: () => [() => order.push("initEngineUi"), () => order.push("initPeopleTree")],
     };
-    const zadeVU = installEngine(page.win, [...ENGINE_GROUPS, tree]);
+    const zadeVU = installEngine(page.win, [...ENGINE_GROUPS.filter((g) => g !== peopleTreeGroup), tree]);
     expect(order).toEqual([]);
     await settle();
     (page.win.BusInit as (v: unknown) => void)({ protocol: { selectMembers: [{ id: "1" }] } });

@@ -11,8 +11,8 @@ import type { InterfaceBody } from "./captionTable";
 import { getTime } from "./clock";
 import { jumpPage } from "./pageJump";
 import { chosenPeople, getEventWay, readPage, valueOf } from "./pageReadings";
-import { bindOnce, hide } from "../../kit/dom";
-import { confirmationBlock, hideMenu, setWarningText, showDialog } from "./pageDialogs";
+import { bindOnce } from "../../kit/dom";
+import { closeDialog, confirmationBlock, hideMenu, setWarningText, showDialog } from "./pageDialogs";
 import { join, validateMember } from "./people";
 import { answerAction } from "./submitAnswer";
 
@@ -88,8 +88,7 @@ export function createActions(env: ActionEnv): ActionMembers {
         alertInfo(action.text);
         break;
       case "closeDialogs":
-        hide(doc.getElementById("bg"));
-        hide(doc.getElementById("show"));
+        closeDialog(doc, "show");
         if (action.thenReturnDetail) bridge.returnDetail();
         break;
       case "returnBacklog":
@@ -151,16 +150,14 @@ export function createActions(env: ActionEnv): ActionMembers {
       doc.getElementById("yesToBack")?.addEventListener("click", () => {
         const confirmed = pendingReturn;
         pendingReturn = null;
-        hide(doc.getElementById("bg"));
-        hide(block);
+        closeDialog(doc, block.id);
         if (!confirmed) return;
         submitData(confirmed.id, confirmed.template, destinationOf(confirmed.body));
         hideMenu(doc);
       });
       doc.getElementById("cancelToBack")?.addEventListener("click", () => {
         pendingReturn = null;
-        hide(doc.getElementById("bg"));
-        hide(block);
+        closeDialog(doc, block.id);
       });
     });
     env.fixedToggle();

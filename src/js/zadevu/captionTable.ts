@@ -6,6 +6,7 @@ import type { ActionInput } from "./actionInput";
 import { textOf, type Rec } from "./values";
 import { join } from "./people";
 import { messageContent, receiversOf } from "./messageSend";
+import { bracketPart } from "./brackets";
 
 /** Where a parameter's value comes from. */
 export type Source =
@@ -72,10 +73,7 @@ export function stepOf(input: Pick<ActionInput, "protocol">): string {
 
 /** The text between the first "[" and the next "]"; empty without such a pair. */
 export function bracketText(caption: string): string {
-  const open = caption.indexOf("[");
-  if (open < 0) return "";
-  const close = caption.indexOf("]", open + 1);
-  return close < 0 ? "" : caption.slice(open + 1, close);
+  return bracketPart(caption) ?? "";
 }
 
 /** The direct opinion keeps the back end's text format: no backslash, no ASCII double quote. */

@@ -2,6 +2,7 @@
 
 import { bindOnce, hide, show, scrollToTop } from "../../kit/dom";
 import { RETURN_CONFIRMATION } from "./actionTexts";
+import { barsAfterDialogClosed, openDialogs } from "./fixedBars";
 
 function byId(doc: Document, id: string): HTMLElement | null {
   return doc.getElementById(id);
@@ -36,24 +37,20 @@ export function showDialog(doc: Document, id: string): void {
   }
 }
 
-/** A tap on the hidden `page_protocol` is what makes the page kit bring the fixed header back. */
-export function tapPageProtocol(doc: Document): void {
-  const view = doc.defaultView;
-  const target = byId(doc, "page_protocol");
-  if (view && target) target.dispatchEvent(new view.MouseEvent("click", { bubbles: true, cancelable: true }));
-}
-
 /** The warning's text is set as text, never as markup. */
 export function setWarningText(doc: Document, text: string): void {
   const el = byId(doc, "validateText");
   if (el) el.textContent = text;
 }
 
-/** Closes one page dialog and the overlay; a dialog open beneath it stays. */
+/**
+ * Closes one page dialog; a dialog open beneath it stays, and with it the overlay and the hidden bars.
+ * Closing the last one takes the overlay away and brings the bars back.
+ */
 export function closeDialog(doc: Document, id: string): void {
-  tapPageProtocol(doc);
-  hide(byId(doc, "bg"));
   hide(byId(doc, id));
+  if (openDialogs(doc).length === 0) hide(byId(doc, "bg"));
+  barsAfterDialogClosed(doc);
 }
 
 export function hideMenu(doc: Document): void {

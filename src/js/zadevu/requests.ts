@@ -5,6 +5,8 @@ import type { HandOverStore } from "./store";
 import { entryFor } from "./rules";
 import { isRecord, recordOf, textOf, type Rec } from "./values";
 import { noticeBoxes } from "./pageElements";
+import { SEAL_KINDS } from "./actionTexts";
+import { bracketPart } from "./brackets";
 
 export interface ReadEnvelope {
   reqId: 0;
@@ -40,20 +42,9 @@ export const HAND_ON: Readonly<Record<string, HandOn>> = Object.freeze({
   转发文: { code: "6" },
 });
 
-/** Seal kinds whose choose-auditor read names the step inside the caption's brackets. */
-const SEAL_KINDS = [
-  "公司领导名章使用申请",
-  "公司印章使用申请",
-  "证照使用申请",
-  "党委印章使用申请",
-  "法定代表人名章使用申请",
-];
-
-/** 报[公司领导审批] gives 公司领导审批; a caption without a bracketed part stays whole. */
-export function bracketText(caption: string): string {
-  const open = caption.indexOf("[");
-  const close = open < 0 ? -1 : caption.indexOf("]", open + 1);
-  return close < 0 ? caption : caption.slice(open + 1, close);
+/** The step a choose-auditor read asks for: the bracketed step of a seal caption, else the caption whole. */
+function nextStepOf(caption: string): string {
+  return bracketPart(caption) ?? caption;
 }
 
 const userOf = (flow: Rec) => recordOf(flow.userInfo);
@@ -87,7 +78,7 @@ const REBUILDERS: Readonly<Record<string, Rebuilder>> = {
     return {
       instanceID: flowText(flow, "ymInstanceID"),
       activityName: flowText(flow, "AtionStep"),
-      nextActivityName: seal ? bracketText(caption) : caption,
+      nextActivityName: seal ? nextStepOf(caption) : caption,
       tmpID: flowText(flow, "ymTmpID"),
     };
   },

@@ -1,0 +1,246 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Frame, Page } from "playwright-core";
+import type { ItemFixture } from "../../host/core/fixture";
+import type { NavService } from "../../host/core/navigation";
+import {
+  DOC_ITEM,
+  DOC_PEOPLE_PAGE,
+  DOC_SERVICE,
+  SEAL_CHOOSE_AUDITOR_PAGE,
+  SEAL_ITEM,
+  SEAL_SERVICE,
+} from "../fixtures/ymraItems";
+import type { PageScriptConfig } from "../../src/page/config";
+import { OUT } from "../../tools/build";
+import { pageScriptBundle } from "../../tools/pages";
+import { haveBrowser, openSession, type Session } from "./browser";
+import { tap, typeInto } from "./tap";
+
+/** The generated page script of the test pages: flow parameters first, their two bound labels. */
+const PAGE_SCRIPT: PageScriptConfig = {
+  variant: "flowParams",
+  attachment: "named",
+  filler: "fillPlainTable",
+  fields: [
+    { id: "fieldTitle", key: "Title" },
+    { id: "fieldWenHao", key: "SF_WenHao" },
+  ],
+};
+
+async function writePageScript(): Promise<void> {
+  const dir = join(OUT, "__e2e");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "ymra-page.js"), await pageScriptBundle(PAGE_SCRIPT));
+}
+
+interface Sim {
+  items: unknown[];
+  useServices(s: unknown[]): void;
+  open(id: string): void;
+}
+
+/** Opens the simulator with the item's page set and opens the item on its entry page. */
+async function openYmraItem(session: Session, item: ItemFixture, service: NavService): Promise<Page> {
+  const page = await session.browser.newPage({ viewport: { width: 1000, height: 800 } });
+  page.on("pageerror", (e) => console.error("page error:", e.message));
+  await page.goto(session.base + "/__sim/");
+  await page.evaluate(
+    ([it, svc]) => {
+      const sim = (window as unknown as { __sim: Sim }).__sim;
+      sim.items.push(it);
+      sim.useServices([svc]);
+      sim.open((it as { id: string }).id);
+    },
+    [item, service] as const,
+  );
+  return page;
+}
+
+const pathOf = (service: NavService, resourceId: string) => service.servicePath + service.pages[resourceId];
+
+/** The frame once the page of that file has bound its answer. */
+async function startedFrame(page: Page, path: string): Promise<Frame> {
+  await page.waitForFunction((p) => {
+    const f = document.getElementById("page") as HTMLIFrameElement;
+    const doc = f.contentDocument;
+    return (
+      !f.hidden &&
+      !!doc &&
+      f.contentWindow!.location.pathname === p &&
+      !!doc.documentElement?.hasAttribute("data-started")
+    );
+  }, "/" + path);
+  const frame = page.frames().find((f) => new URL(f.url()).pathname === "/" + path);
+  if (!frame) throw new Error("no frame " + path);
+  return frame;
+}
+
+/** The host's calls of one operation, without the bridge's call members. */
+async function hostCalls(page: Page, op: string): Promise<Record<string, unknown>[]> {
+  const args = await page.evaluate(
+    (o) =>
+      (
+        window as unknown as { __host: { log: Array<{ op: string; arg: Record<string, unknown> }> } }
+      ).__host.log
+        .filter((c) => c.op === o)
+        .map((c) => c.arg),
+    op,
+  );
+  return args.map(({ success: _s, error: _e, callId: _c, ...rest }) => rest);
+}
+
+async function backInList(page: Page, itemId: string, kept: boolean): Promise<void> {
+  await page.waitForFunction(() => !(document.getElementById("backlog") as HTMLElement).hidden);
+  expect(await page.locator(`#backlog li[data-item="${itemId}"]`).count()).toBe(kept ? 1 : 0);
+}
+
+/** Taps the check box of the first node of that name that is (`ticked`) or is not ticked. */
+async function tick(frame: Frame, name: string, ticked = false): Promise<void> {
+  const tId = await frame.evaluate(
+    ([n, t]) => {
+      type Node = { name: string; tId: string };
+      const kit = (
+        window as unknown as { KitTree: { get(id: string): { getCheckedNodes(c: boolean): Node[] } } }
+      ).KitTree;
+      return (
+        kit
+          .get("treeDemo")
+          .getCheckedNodes(t as boolean)
+          .find((node) => node.name === n)?.tId ?? ""
+      );
+    },
+    [name, ticked] as const,
+  );
+  await tap(frame, `[id="${tId}"] > .kit-tree-line .kit-tree-chk`);
+}
+
+async function tapName(frame: Frame, name: string): Promise<void> {
+  await tap(frame, `#treeDemo .kit-tree-name:text-is(${JSON.stringify(name)})`);
+}
+
+async function chosen(frame: Frame): Promise<[string, string]> {
+  return frame.evaluate(() => [
+    (document.getElementById("auditPeopleId") as HTMLInputElement).value,
+    document.getElementById("auditPeopleName")!.textContent ?? "",
+  ]);
+}
+
+const SEAL_DETAIL = pathOf(SEAL_SERVICE, SEAL_SERVICE.enterResource);
+const SEAL_CHOOSE = pathOf(SEAL_SERVICE, SEAL_CHOOSE_AUDITOR_PAGE);
+const DOC_DETAIL = pathOf(DOC_SERVICE, DOC_SERVICE.enterResource);
+const DOC_PEOPLE = pathOf(DOC_SERVICE, DOC_PEOPLE_PAGE);
+
+describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () => {
+  let session: Session;
+  beforeAll(async () => {
+    await writePageScript();
+    session = await openSession();
+  });
+  afterAll(async () => session?.close());
+
+  it("the entry page's back button returns to the list and keeps the item", async () => {
+    const page = await openYmraItem(session, SEAL_ITEM, SEAL_SERVICE);
+    const frame = await startedFrame(page, SEAL_DETAIL);
+    await tap(frame, "#chuli");
+    expect(await frame.isVisible("#multiBtnDiv")).toBe(true);
+    await tap(frame, "#headerBack");
+    await backInList(page, SEAL_ITEM.id, true);
+    expect(await hostCalls(page, "returnBacklog")).toEqual([{ isRefresh: "0", isRemove: "0" }]);
+    await page.close();
+  });
+
+  it("a seal detail page hands on to two ticked handlers and returns to the list", async () => {
+    const page = await openYmraItem(session, SEAL_ITEM, SEAL_SERVICE);
+    const detail = await startedFrame(page, SEAL_DETAIL);
+    await typeInto(detail, "textarea[auth_data=suggestion]", "同意盖章");
+    await tap(detail, "#chuli");
+    await tap(detail, "#btnBusiness");
+    const choose = await startedFrame(page, SEAL_CHOOSE);
+    expect(await hostCalls(page, "getAllVariate")).toContainEqual({
+      reqId: 0,
+      actionId: 0,
+      status: "",
+      message: "",
+      body: {
+        interface: "oaflow_get_AuditUserList",
+        parameters: {
+          instanceID: "inst-77",
+          activityName: "公司办公室审核",
+          nextActivityName: "相关业务部门审批",
+          tmpID: "tmp-5",
+        },
+      },
+    });
+    expect(await choose.inputValue("textarea[auth_data=suggestion]")).toBe("同意盖章");
+    expect(await choose.locator("#treeDemo .kit-tree-chk").count()).toBeGreaterThan(0);
+    await tapName(choose, "综合管理部");
+    await tick(choose, "赵六");
+    await tapName(choose, "财务部");
+    await tick(choose, "钱七");
+    await tick(choose, "王五");
+    await tick(choose, "王五", true);
+    expect(await chosen(choose)).toEqual(["u12,u211", "赵六,钱七"]);
+    await tap(choose, "#chuli");
+    await tap(choose, "#btnConfirm");
+    await backInList(page, SEAL_ITEM.id, false);
+    const submitted = await hostCalls(page, "submitData");
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0].body).toEqual({
+      interface: "oaflow_post_ExecAuditforyinzhang",
+      parameters: {
+        instanceID: "inst-77",
+        activityName: "公司办公室审核",
+        nextActivityName: "相关业务部门审批",
+        tmpID: "tmp-5",
+        userID: "u900",
+        userName: "周一",
+        content: "同意盖章",
+        users: "u12,赵六,u211,钱七",
+      },
+    });
+    expect(await hostCalls(page, "returnBacklog")).toEqual([{ isRefresh: "0", isRemove: "1" }]);
+    await page.close();
+  });
+
+  it("a document goes to co-signers through the people page, which also leads back to it", async () => {
+    const page = await openYmraItem(session, DOC_ITEM, DOC_SERVICE);
+    let detail = await startedFrame(page, DOC_DETAIL);
+    await tap(detail, "#titleLink");
+    expect(await hostCalls(page, "downloadAttachment")).toEqual([
+      {
+        AttachmentID: "sf-31",
+        AttachTitle: "oaGetSFDocBySFID",
+        AttachName: "年度预算通知",
+        wenhao: "办〔2026〕12号",
+        flowType: "发文",
+      },
+    ]);
+    await tap(page.mainFrame(), '[data-screen="download"] button');
+    await tap(detail, "#chuli");
+    await tap(detail, "#btnMeet");
+    let people = await startedFrame(page, DOC_PEOPLE);
+    expect(await people.inputValue("textarea[name=Suggestion]")).toBe(
+      "您好！现将《年度预算通知》文发给您，请及时签署部门意见。",
+    );
+    await tap(people, "#headerBack");
+    detail = await startedFrame(page, DOC_DETAIL);
+    expect(await hostCalls(page, "returnDetail")).toEqual([{}]);
+    await tap(detail, "#chuli");
+    await tap(detail, "#btnMeet");
+    people = await startedFrame(page, DOC_PEOPLE);
+    await tick(people, "综合管理部");
+    expect(await chosen(people)).toEqual(["u11,u12", "王五,赵六"]);
+    await tap(people, "#chuli");
+    await tap(people, "#btnMeet");
+    await backInList(page, DOC_ITEM.id, false);
+    const submitted = await hostCalls(page, "submitData");
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0].body).toMatchObject({
+      interface: "oaSendPostSubmitSFAction",
+      parameters: { Meetors: "u11,u12", SFID: "sf-31", realUserId: "u11,u12", Action: "3" },
+    });
+    await page.close();
+  });
+});
