@@ -27,10 +27,10 @@ export function installBridge(win: Window, options: TransportOptions = {}): void
   const OvrelPlugin = createPluginType(
     ctx,
     OPERATIONS,
-    (spec, args) => {
-      if (spec.name === "showProgressBar") progressShown = true;
-      if (spec.name === "closeProgressBar") progressShown = false;
-      return urlArguments(spec.shape, args, ctx);
+    (entry, args) => {
+      if (entry.name === "showProgressBar") progressShown = true;
+      if (entry.name === "closeProgressBar") progressShown = false;
+      return urlArguments(entry.shape, args, ctx);
     },
     { versionNumber: true },
   );

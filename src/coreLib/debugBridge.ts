@@ -1,7 +1,7 @@
 // The bridge over the hybrid container's plug-in call: the container pairs calls and answers itself.
 
 import { createDefaultHandlers } from "./handlers";
-import { createPluginType, OPERATIONS, type OperationSpec } from "./operations";
+import { createPluginType, OPERATIONS, type OperationEntry } from "./operations";
 import type { AnswerHandler } from "./transport";
 import { serializeForm } from "../kit/serialize";
 
@@ -16,7 +16,7 @@ export type ContainerExec = (
 const ABSENT = new Set(["showProgressBar", "neglectAndroidPhysicalBack"]);
 
 /** Operations that exist only over the container, with how many caller arguments they send. */
-const CONTAINER_ONLY: readonly OperationSpec[] = [
+const CONTAINER_ONLY: readonly OperationEntry[] = [
   { name: "setGlobalParam", shape: "pair" },
   { name: "setFlowParam", shape: "pair" },
   { name: "setPageParam", shape: "pair" },
@@ -27,8 +27,8 @@ const CONTAINER_ONLY: readonly OperationSpec[] = [
   { name: "clearPageParams", shape: "none" },
 ];
 
-export function containerArguments(spec: OperationSpec, args: unknown[], form: () => unknown): unknown[] {
-  switch (spec.name) {
+export function containerArguments(entry: OperationEntry, args: unknown[], form: () => unknown): unknown[] {
+  switch (entry.name) {
     case "returnBacklog":
       return [];
     case "replaceJson":
@@ -36,7 +36,7 @@ export function containerArguments(spec: OperationSpec, args: unknown[], form: (
     case "showAlert":
       return [args[0]];
   }
-  switch (spec.shape) {
+  switch (entry.shape) {
     case "pair":
       return [args[0], args[1]];
     case "handler":
@@ -76,9 +76,9 @@ export function installDebugBridge(win: Window): void {
     commonError: handlers.commonError,
     serializePageForm: () => serializeForm(win.document.getElementById("pageForm")),
   };
-  const specs = [...OPERATIONS.filter((s) => !ABSENT.has(s.name)), ...CONTAINER_ONLY];
-  const OvrelPlugin = createPluginType(ctx, specs, (spec, args) =>
-    containerArguments(spec, args, ctx.serializePageForm),
+  const entries = [...OPERATIONS.filter((s) => !ABSENT.has(s.name)), ...CONTAINER_ONLY];
+  const OvrelPlugin = createPluginType(ctx, entries, (entry, args) =>
+    containerArguments(entry, args, ctx.serializePageForm),
   );
   Object.assign(win, {
     OvrelPlugin,

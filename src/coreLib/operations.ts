@@ -16,12 +16,12 @@ export type ArgumentShape =
   | "flag" // (boolean): crosses as it is
   | "pair"; // (key, value): only over the container
 
-export interface OperationSpec {
+export interface OperationEntry {
   readonly name: string;
   readonly shape: ArgumentShape;
 }
 
-export const OPERATIONS: readonly OperationSpec[] = Object.freeze([
+export const OPERATIONS: readonly OperationEntry[] = Object.freeze([
   { name: "getFlowParams", shape: "handler" },
   { name: "getAllVariate", shape: "handler+record" },
   { name: "updateSuggestionForPass", shape: "form" },
@@ -96,7 +96,7 @@ export function successHandlerOf(shape: ArgumentShape, args: unknown[], ctx: Bri
   return takesHandler ? handlerOf(args[0], ctx.commonSuccess) : ctx.commonSuccess;
 }
 
-export type ArgumentBuilder = (spec: OperationSpec, args: unknown[], ctx: BridgeContext) => unknown[];
+export type ArgumentBuilder = (entry: OperationEntry, args: unknown[], ctx: BridgeContext) => unknown[];
 
 /**
  * Builds the `OvrelPlugin` object type. Instances hold no state; `withFailure` gives a view whose
@@ -104,7 +104,7 @@ export type ArgumentBuilder = (spec: OperationSpec, args: unknown[], ctx: Bridge
  */
 export function createPluginType(
   ctx: BridgeContext,
-  specs: readonly OperationSpec[],
+  entries: readonly OperationEntry[],
   buildArgs: ArgumentBuilder,
   extras: { versionNumber?: boolean } = {},
 ): new () => OvrelPluginInstance {
@@ -127,18 +127,18 @@ export function createPluginType(
     view[FAILURE] = listener;
     return view;
   };
-  for (const spec of specs) {
+  for (const entry of entries) {
     const op: Op = function (...args: unknown[]) {
-      const success = successHandlerOf(spec.shape, args, ctx);
+      const success = successHandlerOf(entry.shape, args, ctx);
       (this.exec as (...a: unknown[]) => void)(
         success,
         ctx.commonError,
         "OvrelPlugin",
-        spec.name,
-        buildArgs(spec, args, ctx),
+        entry.name,
+        buildArgs(entry, args, ctx),
       );
     };
-    proto[spec.name] = op;
+    proto[entry.name] = op;
   }
   if (extras.versionNumber) proto.versionNumber = () => BRIDGE_VERSION;
   return OvrelPlugin as unknown as new () => OvrelPluginInstance;
