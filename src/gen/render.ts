@@ -561,8 +561,16 @@ function ymraBody(d: YmraDescription, walk: Walk): string {
     { class: "page_header" },
     el("a", { href: JS_VOID, id: "headerBack" }, "返回"),
     el("label", { auth_data: "flowType" }, escapeText(d.heading)),
-    el("a", { href: JS_VOID, id: "chuli", name: "buttonnav_type_chuli" }, "处理"),
-    el("div", { id: "multiBtnDiv", class: "YMOA_footer_more" }, ...(d.actionButtons ?? []).map(actionButton)),
+    ...(d.noMenu
+      ? []
+      : [
+          el("a", { href: JS_VOID, id: "chuli", name: "buttonnav_type_chuli" }, "处理"),
+          el(
+            "div",
+            { id: "multiBtnDiv", class: "YMOA_footer_more" },
+            ...(d.actionButtons ?? []).map(actionButton),
+          ),
+        ]),
   );
   // The engine takes the page for the item's entry page by this input.
   const home = d.entryPage

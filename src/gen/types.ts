@@ -302,6 +302,8 @@ export interface YmraDescription extends DescriptionBase {
   readonly rows: readonly YmraRow[];
   /** The buttons of the action menu `multiBtnDiv`, in menu order. */
   readonly actionButtons?: readonly ActionButton[];
+  /** A page without actions carries neither the menu button `chuli` nor the menu. */
+  readonly noMenu?: boolean;
   readonly dialogs: YmraDialogs;
   /** Entry pages carry the hidden input `homePage`. */
   readonly entryPage?: boolean;

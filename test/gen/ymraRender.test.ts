@@ -224,4 +224,10 @@ describe("rendering the Ymra frame", () => {
     );
     expect(doc.getElementById("homePage")).toBeNull();
   });
+
+  it("leaves out the menu button and the menu on a page without actions", () => {
+    const doc = render({ noMenu: true });
+    expect([doc.getElementById("chuli"), doc.getElementById("multiBtnDiv")]).toEqual([null, null]);
+    expect(doc.getElementById("headerBack")).not.toBeNull();
+  });
 });
