@@ -1,12 +1,16 @@
-// Writes the deployed tree to dist/resources: bundled scripts, styles, images and rendered pages.
+// Writes the deployed tree to dist/resources: bundled scripts, styles, images, rendered pages and the
+// registry `backlogdb`.
 
 import { build } from "esbuild";
 import { PURIFIER_OWNER, sharedPurifier } from "./sharedPurifier";
-import { cpSync, existsSync, mkdirSync, rmSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { SCRIPTS } from "./scripts";
 import { renderPages } from "./pages";
+import { readManifest, releasedVersion } from "./package/manifest";
+import { formatRegistry, toRecord } from "./package/registry";
+import { SERVICES } from "./package/services";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const OUT = join(ROOT, "dist", "resources");
@@ -36,6 +40,10 @@ export async function buildAll(out = OUT): Promise<void> {
     if (existsSync(from)) cpSync(from, join(out, dir), { recursive: true });
   }
   await renderPages(out);
+  // The registry of the last release, so the simulator lists the services a phone would see.
+  const manifest = readManifest();
+  const records = SERVICES.map((e) => toRecord(e, releasedVersion(manifest, e.serviceId)));
+  writeFileSync(join(out, "backlogdb"), formatRegistry(records));
   await buildSimulator();
 }
 

@@ -2,24 +2,12 @@
 // `npm run package -- --release` also raises the versions of what changed and records them in
 // tools/package/versions.json (commit that file with the release).
 
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { buildAll, OUT, ROOT } from "./build";
-import { packageTree, type Manifest } from "./package/packager";
+import { buildAll, OUT } from "./build";
+import { formatManifest, MANIFEST, readManifest } from "./package/manifest";
+import { packageTree } from "./package/packager";
 import { SERVICES, UNREGISTERED_PAGE_SETS } from "./package/services";
-
-export const MANIFEST = join(ROOT, "tools", "package", "versions.json");
-
-export function readManifest(file = MANIFEST): Manifest {
-  return existsSync(file) ? (JSON.parse(readFileSync(file, "utf8")) as Manifest) : { services: {} };
-}
-
-export function formatManifest(manifest: Manifest): string {
-  const ids = Object.keys(manifest.services).sort((a, b) => Number(a) - Number(b));
-  const services: Record<string, unknown> = {};
-  for (const id of ids) services[id] = manifest.services[id];
-  return JSON.stringify({ services }, null, 2) + "\n";
-}
 
 async function main(argv: readonly string[]): Promise<number> {
   const release = argv.includes("--release");

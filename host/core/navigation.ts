@@ -44,6 +44,8 @@ export type Screen =
 export type NavResult =
   { readonly ok: true } | { readonly ok: false; readonly code: number; readonly message: string };
 
+type Rec = Record<string, unknown>;
+
 const OK: NavResult = { ok: true };
 /** "错误的引用": the page names something the host does not have. */
 export const BAD_REFERENCE = 3;
@@ -53,22 +55,51 @@ function has(rec: Readonly<Record<string, string>>, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(rec, key);
 }
 
+function navService(serviceCode: string, serviceName: string, path: string, entry: string): NavService {
+  const key = path.replace(/^gen\//, "").replace(/\/$/, "");
+  return {
+    serviceCode,
+    serviceName,
+    servicePath: path,
+    enterResource: entry,
+    pages: PAGE_FILES[key] ?? { [entry]: DEFAULT_ENTRY_FILE },
+  };
+}
+
 /** The navigable services of the catalogue: those with a page set. */
 export function servicesFromCatalogue(entries: readonly ServiceEntry[]): NavService[] {
   return entries
     .filter((e) => e.kind === "service" && e.outinterid !== "")
-    .map((e) => {
-      const path = servicePath(e);
-      const key = path.replace(/^gen\//, "").replace(/\/$/, "");
-      const entry = String(e.enterResource);
-      return {
-        serviceCode: e.serviceCode,
-        serviceName: e.serviceName,
-        servicePath: path,
-        enterResource: entry,
-        pages: PAGE_FILES[key] ?? { [entry]: DEFAULT_ENTRY_FILE },
-      };
-    });
+    .map((e) => navService(e.serviceCode, e.serviceName, servicePath(e), String(e.enterResource)));
+}
+
+/** A page set's folder as a registry names it: "gen/…/", without parent steps. */
+const PAGE_SET_PATH = /^gen\/(?:[^/.][^/]*\/)+$/;
+
+/**
+ * The navigable services of the registry file `backlogdb`, as the host reads it: the records of page
+ * sets (`resMode` 0 with a `servicePath`). Anything else in the file, or a file that is no registry,
+ * gives no service.
+ */
+export function servicesFromRegistry(registry: unknown): NavService[] {
+  const list = typeof registry === "object" && registry !== null ? (registry as Rec).services : undefined;
+  if (!Array.isArray(list)) return [];
+  const out: NavService[] = [];
+  for (const r of list as unknown[]) {
+    if (typeof r !== "object" || r === null) continue;
+    const { serviceCode, serviceName, servicePath: path, enterResource, resMode } = r as Rec;
+    if (resMode !== 0 || typeof serviceCode !== "string" || typeof path !== "string") continue;
+    if (!PAGE_SET_PATH.test(path) || typeof enterResource !== "number") continue;
+    out.push(
+      navService(
+        serviceCode,
+        typeof serviceName === "string" ? serviceName : "",
+        path,
+        String(enterResource),
+      ),
+    );
+  }
+  return out;
 }
 
 export class Navigation<I extends NavItem = NavItem> {

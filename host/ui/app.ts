@@ -6,13 +6,12 @@ import { serveItem, type ItemFixture } from "../core/fixture";
 import { containerExec } from "../core/container";
 import {
   Navigation,
-  servicesFromCatalogue,
+  servicesFromRegistry,
   type NavResult,
   type NavService,
   type Screen,
 } from "../core/navigation";
 import { readsAsZero } from "../../src/kit/loose";
-import { SERVICES } from "../../tools/package/services";
 import { ITEMS } from "../fixtures";
 
 interface SimWindow extends Window {
@@ -55,8 +54,15 @@ export class Simulator {
   private traffic = document.getElementById("traffic") as HTMLOListElement;
   private title = document.getElementById("sim-title") as HTMLSpanElement;
 
-  constructor(items: readonly ItemFixture[], services: readonly NavService[]) {
-    this.nav = new Navigation(items, services);
+  /** Settles once the registry's services are known; list, opening and injected services wait for it. */
+  private ready: Promise<void>;
+
+  constructor(items: readonly ItemFixture[], services: Promise<readonly NavService[]>) {
+    this.nav = new Navigation(items);
+    this.ready = services.then(
+      (list) => this.nav.addServices(list),
+      (e) => console.error("no registry:", e),
+    );
     this.nav.onChange((screen) => window.setTimeout(() => this.render(screen), 0));
     const win = window as SimWindow;
     win.__hostAttach = (page) => {
@@ -64,7 +70,7 @@ export class Simulator {
     };
     win.__containerExec = (page, ...args) => this.containerExec(page, args);
     document.getElementById("sim-back")!.addEventListener("click", () => this.backKey());
-    this.render(this.nav.screen);
+    void this.ready.then(() => this.render(this.nav.screen));
   }
 
   /** The to-do list; tests push items into it. */
@@ -78,11 +84,17 @@ export class Simulator {
 
   /** Lets a test bring a service of its own, with its page map. */
   useServices(services: readonly NavService[]): void {
-    this.nav.addServices(services);
-    if (this.nav.screen.kind === "list") this.render(this.nav.screen);
+    void this.ready.then(() => {
+      this.nav.addServices(services);
+      if (this.nav.screen.kind === "list") this.render(this.nav.screen);
+    });
   }
 
   open(id: string): void {
+    void this.ready.then(() => this.openNow(id));
+  }
+
+  private openNow(id: string): void {
     const item = this.items.find((i) => i.id === id);
     if (!item) return;
     const host = new Host({ delayMs: 30 });
@@ -222,4 +234,11 @@ export class Simulator {
   }
 }
 
-(window as SimWindow).__sim = new Simulator(ITEMS, servicesFromCatalogue(SERVICES));
+/** The services a phone would know: the registry `backlogdb` at the top of the resources. */
+async function registryServices(): Promise<readonly NavService[]> {
+  const answer = await fetch("/backlogdb", { cache: "no-store" });
+  if (!answer.ok) throw new Error(`backlogdb: HTTP ${answer.status}`);
+  return servicesFromRegistry(await answer.json());
+}
+
+(window as SimWindow).__sim = new Simulator(ITEMS, registryServices());

@@ -55,6 +55,12 @@ export function fillTables(config: PageScriptConfig, protocol: Rec, ctx: FillCon
 }
 
 export function applyReadOnly(doc: Document, view: ReadOnlyView): void {
+  const captions = new Set(view.removeButtons ?? []);
+  if (captions.size > 0) {
+    doc.querySelectorAll("#multiBtnDiv a").forEach((a) => {
+      if (captions.has(a.getAttribute("button_text") ?? "")) a.remove();
+    });
+  }
   for (const id of view.remove ?? []) doc.getElementById(id)?.remove();
   const hide = (el: Element | null) => {
     if (el) (el as HTMLElement).style.display = "none";
@@ -97,7 +103,8 @@ export function bindPageData(
   const protocol: Rec = isRecord(pageData.protocol) ? pageData.protocol : {};
   const flow: Rec = isRecord(pageData.flow) ? pageData.flow : {};
   const readOnly = config.readOnly;
-  if (readOnly) isolated("readOnly", () => equalsText(flow.state, "1") && applyReadOnly(ctx.doc, readOnly));
+  if (readOnly && (readOnly.always === true || equalsText(flow.state, "1")))
+    isolated("readOnly", () => applyReadOnly(ctx.doc, readOnly));
   isolated("closeProgressBar", ctx.closeProgressBar);
   if (options.ownRead) {
     isolated("middleware", () => runMiddleware(ctx.doc, protocol.middleware));

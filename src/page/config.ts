@@ -11,12 +11,18 @@ export interface FieldEntry {
   readonly key: string;
 }
 
-/** What a read-only item hides (by element id) when its flow says `state` "1". */
+/** What a read-only item removes and hides when its flow says `state` "1". */
 export interface ReadOnlyView {
+  /** Ids of elements removed from the page. */
   readonly remove?: readonly string[];
+  /** Ids of elements hidden. */
   readonly hide?: readonly string[];
   /** Every element whose `auth_data` is one of these is hidden. */
   readonly hideAuthData?: readonly string[];
+  /** Action buttons of the menu `multiBtnDiv` removed by their `button_text`. */
+  readonly removeButtons?: readonly string[];
+  /** A page that is always read-only applies the view whatever the flow's state. */
+  readonly always?: boolean;
 }
 
 export type BindOrder = "fieldsFirst" | "tablesFirst";

@@ -74,6 +74,18 @@ describe.skipIf(!haveBrowser)("navigation in Chromium", () => {
   });
   afterAll(async () => session?.close());
 
+  it("lists the sample items under the services of the deployed registry and opens their entry page", async () => {
+    const page = await session.browser.newPage({ viewport: { width: 1000, height: 800 } });
+    await page.goto(session.base + "/__sim/");
+    const entry = page.locator('li[data-item="hrcontract-1"]');
+    expect(await entry.locator("small").first().textContent()).toBe("劳动合同续签 · HRContractRenewal");
+    await entry.click();
+    await page.waitForFunction(() =>
+      (document.getElementById("page") as HTMLIFrameElement).src.endsWith("/gen/TQOA/HRContract/page0.html"),
+    );
+    await page.close();
+  });
+
   it("opens an item, jumps by a short id, restarts the entry page and removes the item", async () => {
     const page = await simulator(session);
     await page.click('li[data-item="n1"]');

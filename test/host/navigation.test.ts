@@ -3,10 +3,12 @@ import {
   BAD_REFERENCE,
   Navigation,
   servicesFromCatalogue,
+  servicesFromRegistry,
   type NavService,
   type Screen,
 } from "../../host/core/navigation";
 import { SERVICES } from "../../tools/package/services";
+import { formatRegistry, toRecord } from "../../tools/package/registry";
 
 const MESSAGES: NavService = {
   serviceCode: "签 收",
@@ -165,5 +167,39 @@ describe("services of the catalogue", () => {
 
   it("leaves out the shared package and the pageless service", () => {
     expect([find("ZipResource"), find("发文浏览")]).toEqual([undefined, undefined]);
+  });
+});
+
+describe("services of the registry file", () => {
+  const registry = JSON.parse(formatRegistry(SERVICES.map((e) => toRecord(e, 1)))) as unknown;
+
+  it("gives the host the same services and entry pages as the catalogue", () => {
+    expect(servicesFromRegistry(registry)).toEqual(servicesFromCatalogue(SERVICES));
+  });
+
+  const good = {
+    serviceCode: "X",
+    serviceName: "甲",
+    servicePath: "gen/TQOA/X/",
+    enterResource: 7,
+    resMode: 0,
+  };
+  it.each([
+    ["no registry", null],
+    ["no list", { services: {} }],
+    ["a record that is no record", { services: ["X"] }],
+    ["the shared package", { services: [{ ...good, servicePath: "/", resMode: 1 }] }],
+    ["a pageless service", { services: [{ ...good, servicePath: "" }] }],
+    ["a path out of the page sets", { services: [{ ...good, servicePath: "gen/../../etc/" }] }],
+    ["a path elsewhere", { services: [{ ...good, servicePath: "js/" }] }],
+    ["an entry id as text", { services: [{ ...good, enterResource: "7" }] }],
+  ])("gives no service for %s", (_what, file) => {
+    expect(servicesFromRegistry(file)).toEqual([]);
+  });
+
+  it("opens a service's entry page from its record", () => {
+    const nav = new Navigation([{ id: "x", serviceCode: "X" }], servicesFromRegistry({ services: [good] }));
+    nav.open("x");
+    expect(path(nav)).toBe("gen/TQOA/X/page0.html");
   });
 });

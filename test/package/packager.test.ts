@@ -44,10 +44,13 @@ const PAGE = (extra = "") => `<!doctype html><html><head>
 <script src="/container.js"></script>
 <script src="../../../coreLib/OvrelLib.js"></script>
 <script src="page0.js"></script>
-</head><body><img src="../../../images/logo.png">${extra}</body></html>`;
+</head><body><img src="../../../images/logo.png">
+<div style="background: url('../../../images/logo.png')"></div>
+<script>var sample = "<img src='nowhere.png'>";</script>${extra}</body></html>`;
 
 const TREE: Record<string, string> = {
-  "css/global.css": "body{}",
+  "css/global.css":
+    "/* url(none.png) */ body{background:url(../images/logo.png)} i{background:url(data:image/png;base64,AA==)}",
   "js/common.js": "var a;",
   "coreLib/OvrelLib.js": "var OvrelPlugin;",
   "images/logo.png": "PNG",
@@ -140,6 +143,10 @@ describe("packaging a built tree", () => {
     write("gen/ZADEVU/gdzt/page0.js", "init(2);");
     const plain = await packageTree(options({ manifest }));
     expect(plain.raised).toEqual([]);
+    // The note lists what was raised, not what merely differs: nothing was raised here.
+    expect(readFileSync(join(root, "README"), "utf8")).toMatch(
+      /Raised by this packaging:\n {2}\(no page set raised\)/,
+    );
     expect(plain.records.find((r) => r.serviceId === 11)!.versionNumber).toBe(2);
 
     const second = await packageTree(options({ manifest, release: true }));
@@ -161,7 +168,7 @@ describe("packaging a built tree", () => {
     write("js/common.js", "var b;");
     const third = await packageTree(options({ manifest: second.manifest, release: true }));
     expect(third.raised.map((r) => r.serviceCode)).toEqual(["ZipResource"]);
-    expect(readFileSync(join(root, "README"), "utf8")).toMatch(/It changed in this packaging/);
+    expect(readFileSync(join(root, "README"), "utf8")).toMatch(/This packaging raised it/);
   });
 
   it.each([
@@ -189,6 +196,24 @@ describe("packaging a built tree", () => {
       "a missing style",
       () => write("gen/ZADEVU/gdzt/page0.html", PAGE('<link rel="stylesheet" href="/css/none.css">')),
       /^归档状态, 规章制度申请: .*\/css\/none.css does not exist/,
+    ],
+    [
+      "an image that a style sheet names and nobody ships",
+      () => write("css/global.css", "a{background:url( '../images/none.png' )}"),
+      /^Form: gen\/TQOA\/Form\/page0.html: css\/global.css names \.\.\/images\/none.png does not exist/,
+    ],
+    [
+      "an image of a style sheet that another one imports",
+      () => {
+        write("css/global.css", '@import "kit/a.css";');
+        write("css/kit/a.css", 'b{background:url("../../images/gone.png")}');
+      },
+      /css\/kit\/a.css names \.\.\/\.\.\/images\/gone.png does not exist/,
+    ],
+    [
+      "an inline style naming another page set's image",
+      () => write("gen/TQOA/Form/page0.html", PAGE('<p style="background:url(/gen/ZADEVU/gdzt/x.png)"></p>')),
+      /^Form: gen\/TQOA\/Form\/page0.html: \/gen\/ZADEVU\/gdzt\/x.png lies outside the page set/,
     ],
     [
       "a script of another page set",

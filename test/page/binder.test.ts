@@ -290,23 +290,54 @@ describe("hooks, server scripts and the read-only view", () => {
     expect([p.win.ran, text(p.doc, "f")]).toEqual([undefined, "y"]);
   });
 
-  it("applies the read-only view when the flow's state is 1", async () => {
-    const p = page(
-      '<a id="chuli">处理</a><div id="multiBtnDiv"></div><p id="cap">意见</p><input type="text" auth_data=" suggestion " id="s">',
-      [],
-      {},
-      "fillPlainTable",
-      {},
-      {
-        readOnly: { remove: ["chuli", "multiBtnDiv"], hide: ["cap"], hideAuthData: ["suggestion"] },
-      },
-    );
-    await settle();
-    expect([p.doc.getElementById("chuli"), p.doc.getElementById("multiBtnDiv")]).toEqual([null, null]);
-    expect([
-      (p.doc.getElementById("cap") as HTMLElement).style.display,
-      (p.doc.getElementById("s") as HTMLElement).style.display,
-    ]).toEqual(["none", "none"]);
+  describe("the read-only view", () => {
+    const menu =
+      '<a id="chuli">处理</a><div id="multiBtnDiv"><div><a button_text="签收">签收</a></div><a button_text="回复">回复</a></div>' +
+      '<p id="cap">意见</p><input type="text" auth_data=" suggestion " id="s"><label id="f"></label>';
+    const sealView = { remove: ["chuli", "multiBtnDiv"], hide: ["cap"], hideAuthData: ["suggestion"] };
+    const shown = (p: ReturnType<typeof page>) => ({
+      chuli: p.doc.getElementById("chuli") !== null,
+      buttons: Array.from(p.doc.querySelectorAll("#multiBtnDiv a")).map((a) => a.textContent),
+      cap: (p.doc.getElementById("cap") as HTMLElement | null)?.style.display !== "none",
+      opinion: (p.doc.getElementById("s") as HTMLElement).style.display !== "none",
+      field: text(p.doc, "f"),
+    });
+    const all = { chuli: true, buttons: ["签收", "回复"], cap: true, opinion: true, field: "张三" };
+    const sealed = { chuli: false, buttons: [], cap: false, opinion: false, field: "张三" };
+
+    it.each([
+      ["state 1 removes the menu and hides the opinion", sealView, { state: "1" }, sealed],
+      ["the number 1 reads as state 1", sealView, { state: 1 }, sealed],
+      ["state 0 keeps everything", sealView, { state: "0" }, all],
+      ["a missing state is not read-only", sealView, {}, all],
+      ["a padded state is not 1", sealView, { state: " 1" }, all],
+      [
+        "an always read-only page ignores the state",
+        { remove: ["chuli", "multiBtnDiv"], always: true },
+        {},
+        { ...all, chuli: false, buttons: [] },
+      ],
+      [
+        "buttons go by their caption, the rest stay",
+        { removeButtons: ["签收"] },
+        { state: "1" },
+        { ...all, buttons: ["回复"] },
+      ],
+    ])("%s", async (_, readOnly, flow, expected) => {
+      const p = loadHtml(
+        `<!doctype html><html><head></head><body><form id="pageForm">${menu}${READ}</form></body></html>`,
+        {
+          variant: "direct",
+          attachment: "interface",
+          filler: "fillPlainTable",
+          fields: [{ id: "f", key: "Name" }],
+          readOnly,
+        },
+        { item: testItem({ Name: "张三" }, { pageData: { flow } }) },
+      );
+      await settle();
+      expect(shown(p)).toEqual(expected);
+    });
   });
 });
 

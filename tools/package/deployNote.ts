@@ -26,12 +26,13 @@ export function versionRaiseSql(raised: readonly Raise[]): string {
   return lines.join("\n") + "\n";
 }
 
+/** Only what a release raised is listed: a packaging without --release raises nothing. */
 export function deploymentNote(raised: readonly Raise[], packageId: number): string {
   const pages = raised.filter((r) => r.serviceId !== packageId);
   const packageChanged = raised.some((r) => r.serviceId === packageId);
   const changed =
     pages.length === 0
-      ? "  (no page set changed)"
+      ? "  (no page set raised)"
       : pages.map((r) => `  ${r.serviceCode} (service ${r.serviceId})`).join("\n");
   return `Deployment of the page resources
 
@@ -52,10 +53,10 @@ Full deployment
 
 Incremental update
 1. Put the changed page sets (with their test.zip) and backlogdb on the server and raise the
-   version of their services (the statements of version-raise.sql). Changed in this packaging:
+   version of their services (the statements of version-raise.sql). Raised by this packaging:
 ${changed}
 2. When scripts or styles changed, put resource.zip on the server and raise the package's version
-   (service ${packageId}).${packageChanged ? " It changed in this packaging." : " It did not change in this packaging."}
+   (service ${packageId}).${packageChanged ? " This packaging raised it." : " This packaging did not raise it."}
 3. Restart the platform service.
 `;
 }
