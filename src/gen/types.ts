@@ -237,7 +237,7 @@ export interface ActionButton {
   /** `pages_list`: the resource id of the page that a page button opens. */
   readonly page?: string;
   /** `btn_request`: the request template, an interface envelope, written as JSON text. */
-  readonly request?: unknown;
+  readonly request?: Readonly<Record<string, unknown>>;
   /** `callbackmethod`: how the page is left after a successful submission. */
   readonly callback?: "returnBacklog" | "returnDetail";
   /** `transfor_params`: ids of elements whose values are handed over before the tap acts. */
