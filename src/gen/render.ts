@@ -2,7 +2,15 @@
 // list. Every text of the description is escaped; only the hook script goes in as code.
 
 import type { FieldEntry, PageScriptConfig } from "../page/config";
+import {
+  DEFAULT_OPINION,
+  MESSAGE_DEFAULT_OPINION,
+  MESSAGE_PHRASES,
+  PHRASES,
+  type Phrase,
+} from "../js/zadevu/phrases";
 import type {
+  ActionButton,
   Assets,
   BarSettings,
   Captions,
@@ -13,6 +21,9 @@ import type {
   StyleAsset,
   Tab,
   TemplateCell,
+  YmraDescription,
+  YmraDialogs,
+  YmraRow,
 } from "./types";
 
 const SCRIPT_PATHS: Readonly<Record<Exclude<ScriptAsset, "container" | "pageScript">, string>> = {
@@ -80,19 +91,26 @@ interface Walk {
   fields: FieldEntry[];
 }
 
-function rowIds(row: Row, walk: Walk): { row: string; caption: string; value: string } {
+function rowIds(row: YmraRow, walk: Walk): { row: string; caption: string; value: string } {
   const id = row.ids?.row ?? walk.ids.next();
   return { row: id, caption: row.ids?.caption ?? id + "1", value: row.ids?.value ?? id + "2" };
 }
 
-function item(kind: string, row: Row, stamp: string, ...children: string[]): string {
+interface ItemLook {
+  readonly hidden?: boolean;
+  readonly itemId?: string;
+  readonly cls?: string;
+}
+
+function item(kind: string, row: ItemLook, stamp: string, ...children: string[]): string {
   const time = stamp.slice("idId_".length);
+  const cls = [row.hidden ? "hidding" : "", row.cls ?? ""].filter(Boolean).join(" ");
   return el(
     "li",
     {
       id: row.itemId ?? `${kind}_${time}`,
       name: `${kind}_${time}`,
-      class: row.hidden ? "hidding" : undefined,
+      class: cls || undefined,
     },
     ...children,
   );
@@ -399,50 +417,192 @@ function tabbedBody(d: Extract<PageDescription, { family: "tqForm" | "partyBuild
   return el("form", { id: "pageForm", name: "pageForm" }, page) + el("div", { id: "bg" });
 }
 
-function ymraBody(d: Extract<PageDescription, { family: "ymra" }>, walk: Walk): string {
-  const buttons = (d.actionButtons ?? []).map((b) =>
-    el("a", { ...b.attrs, id: b.id, href: JS_VOID }, escapeText(b.caption)),
+function actionButton(b: ActionButton): string {
+  return el(
+    "a",
+    {
+      id: b.id,
+      href: JS_VOID,
+      button_text: b.caption,
+      transfor_type: b.kind,
+      pages_list: b.page ?? "",
+      transfor_params: (b.params ?? []).join(","),
+      btn_request: b.request === undefined ? undefined : JSON.stringify(b.request),
+      callbackmethod: b.callback,
+      OrgId: b.orgId,
+      onclick: "sendAction(this)",
+    },
+    escapeText(b.text ?? b.caption),
   );
+}
+
+function captionLine(id: string, text: string): string {
+  return el("p", {}, el("label", { id, name: "label_type_" + id }, escapeText(text)));
+}
+
+function ymraRow(row: YmraRow, walk: Walk): string {
+  switch (row.kind) {
+    case "titleLink": {
+      const ids = rowIds(row, walk);
+      bind(walk, row.bound, ids.value, row.key);
+      return item(
+        "linktitle_type",
+        row,
+        ids.row,
+        el(
+          "a",
+          { id: ids.row, name: "linktitle_type_" + ids.row, href: JS_VOID, onclick: "openDocument()" },
+          el("label", { id: ids.caption, name: "label_type_" + ids.caption }, escapeText(row.caption)),
+          el("label", { id: ids.value, name: "show_label_type_" + ids.value, auth_data: row.key }),
+        ),
+      );
+    }
+    case "people": {
+      // The engine finds the result and the tree by these fixed ids; the hooks hide the two tree rows.
+      const caption = rowIds(row, walk).row;
+      const chosen = walk.ids.next();
+      const bar = walk.ids.next();
+      const tree = walk.ids.next();
+      const look = { hidden: row.hidden };
+      const treeRow = { ...look, cls: "treeSelectMembers" };
+      return [
+        item("label_type", look, caption, captionLine(caption, row.caption ?? "审批人")),
+        item(
+          "show_label_type",
+          { ...look, itemId: row.itemId },
+          chosen,
+          el("label", { id: "auditPeopleName" }, escapeText(row.placeholder ?? "审批人名称")),
+          voidEl("input", { type: "hidden", id: "auditPeopleId", value: "" }),
+        ),
+        item("label_type", treeRow, bar, captionLine(bar, row.bar ?? "选择人员")),
+        item("tree_type", treeRow, tree, el("ul", { id: "treeDemo" })),
+      ].join("");
+    }
+    case "checkboxes": {
+      const ids = rowIds(row, walk);
+      return item(
+        "checkbox_type",
+        row,
+        ids.row,
+        ...row.options.map((o, i) =>
+          el(
+            "label",
+            { class: "checkbox" },
+            voidEl("input", {
+              type: "checkbox",
+              id: o.id ?? `${ids.row}_${i}`,
+              name: row.name,
+              value: o.value,
+              checked: o.checked ? "checked" : undefined,
+            }),
+            escapeText(o.label),
+          ),
+        ),
+      );
+    }
+    default:
+      return renderRow(row, walk);
+  }
+}
+
+const PHRASE_SETS: Readonly<
+  Record<NonNullable<YmraDialogs["phrases"]>, { phrases: readonly Phrase[]; opinion: string }>
+> = {
+  common: { phrases: PHRASES, opinion: DEFAULT_OPINION },
+  message: { phrases: MESSAGE_PHRASES, opinion: MESSAGE_DEFAULT_OPINION },
+};
+
+/** The engine's page dialogs: a body of the class `popping` with a title, an input row and two buttons. */
+function engineDialog(id: string, ...rows: string[]): string {
+  return el("div", { id, class: "tanchu1" }, el("ul", { class: "popping" }, ...rows));
+}
+
+function dialogButtons(...buttons: ReadonlyArray<readonly [string, string]>): string {
+  return el(
+    "li",
+    { class: "popping_btn" },
+    ...buttons.map(([id, text]) => el("a", { href: JS_VOID, id }, escapeText(text))),
+  );
+}
+
+function opinionDialog(set: NonNullable<YmraDialogs["phrases"]>): string {
+  const { phrases, opinion } = PHRASE_SETS[set];
+  return engineDialog(
+    "show",
+    el("li", { id: "dialogTitle", class: "first_li" }),
+    el(
+      "li",
+      { class: "dropdown" },
+      el("a", { href: JS_VOID }, "请选择常用语"),
+      el(
+        "ul",
+        { class: "dropdown_li" },
+        ...phrases.map((p) => el("li", { num: p.clears ? "0" : undefined }, escapeText(p.text))),
+      ),
+    ),
+    el("li", { class: "input_Div" }, voidEl("input", { type: "text", id: "suggestion", value: opinion })),
+    dialogButtons(["yesDialogBtn", "确定"], ["cancelDialogBtn", "取消"]),
+  );
+}
+
+function engineWarningDialog(text: string): string {
+  return engineDialog(
+    "showValidate",
+    el("li", { id: "validateTitle", class: "first_li" }, "警告"),
+    el("li", { id: "validateText", class: "input_Div" }, escapeText(text)),
+    dialogButtons(["validateBtn", "确定"]),
+  );
+}
+
+function ymraBody(d: YmraDescription, walk: Walk): string {
   const header = bar(
     "header",
     d.bars.header,
     { class: "page_header" },
     el("a", { href: JS_VOID, id: "headerBack" }, "返回"),
     el("label", { auth_data: "flowType" }, escapeText(d.heading)),
-    el("a", { href: JS_VOID, id: "chuli", name: "buttonnav_type_chuli" }, "处理"),
-    el("div", { id: "multiBtnDiv", class: "YMOA_footer_more" }, ...buttons),
+    ...(d.noMenu
+      ? []
+      : [
+          el("a", { href: JS_VOID, id: "chuli", name: "buttonnav_type_chuli" }, "处理"),
+          el(
+            "div",
+            { id: "multiBtnDiv", class: "YMOA_footer_more" },
+            ...(d.actionButtons ?? []).map(actionButton),
+          ),
+        ]),
   );
-  const rows = d.rows.map((r) => renderRow(r, walk));
+  // The engine takes the page for the item's entry page by this input.
   const home = d.entryPage
-    ? voidEl("input", { type: "hidden", id: "homePage", name: "homePage", auth_data: "homePage", value: "" })
+    ? el(
+        "li",
+        { id: "hidden_type", name: "hidden_type" },
+        voidEl("input", {
+          type: "hidden",
+          id: "homePage",
+          name: "homePage",
+          auth_data: "homePage",
+          value: "",
+        }),
+      )
     : "";
+  const rows = d.rows.map((r) => ymraRow(r, walk));
   const content = el(
     "div",
-    { id: "page_content1" },
-    home,
-    el("ul", { id: "details", class: "tab" }, ...rows),
+    { id: "page_content1", "data-role": "content" },
+    el("ul", { id: "details", class: "tab" }, home, ...rows),
     hiddenBlocks(d),
   );
   const dialogs = [
-    d.dialogs.opinion
-      ? el(
-          "div",
-          { id: "show", class: "dialog" },
-          el("p", { id: "dialogTitle" }),
-          el("ul", { class: "phrases" }),
-          voidEl("input", { type: "text", id: "suggestion", name: "suggestion", auth_data: "suggestion" }),
-          el("a", { href: JS_VOID, id: "yesDialogBtn" }, "确定"),
-          el("a", { href: JS_VOID, id: "cancelDialogBtn" }, "取消"),
-        )
-      : "",
-    d.dialogs.warning ? warningDialog() : "",
+    d.dialogs.opinion ? opinionDialog(d.dialogs.phrases ?? "common") : "",
+    d.dialogs.warning ? engineWarningDialog(d.dialogs.warningText ?? "") : "",
   ].join("");
   const inner = header + content + dialogs;
   return el(
     "div",
     { id: "page" },
     d.noForm ? inner : el("form", { id: "pageForm", name: "pageForm" }, inner),
-    el("div", { id: "bg" }),
+    el("div", { id: "bg", class: "tanchubg" }),
   );
 }
 

@@ -223,19 +223,88 @@ export interface PartyBuildingDescription extends DescriptionBase {
   readonly captions?: Captions;
 }
 
+/** `transfor_type`: what a tap on an action button does; the empty kind only toggles the action menu. */
+export type ActionKind = "dialog" | "page" | "direct" | "";
+
+/** An action button of the action menu `multiBtnDiv`: an anchor whose attributes carry its behaviour. */
+export interface ActionButton {
+  readonly id: string;
+  /** `button_text`: the caption every rule of the engine keys on. */
+  readonly caption: string;
+  /** The visible text where it differs from the caption. */
+  readonly text?: string;
+  readonly kind: ActionKind;
+  /** `pages_list`: the resource id of the page that a page button opens. */
+  readonly page?: string;
+  /** `btn_request`: the request template, an interface envelope, written as JSON text. */
+  readonly request?: Readonly<Record<string, unknown>>;
+  /** `callbackmethod`: how the page is left after a successful submission. */
+  readonly callback?: "returnBacklog" | "returnDetail";
+  /** `transfor_params`: ids of elements whose values are handed over before the tap acts. */
+  readonly params?: readonly string[];
+  /** `OrgId`: the department a page button hands over. */
+  readonly orgId?: string;
+}
+
+/** The title link of a document page (`linktitle_type`): caption and value label inside the link. */
+export interface TitleLinkRow extends RowBase {
+  readonly kind: "titleLink";
+  readonly caption: string;
+  readonly key: string;
+  readonly bound?: boolean;
+}
+
+/**
+ * The people picker of the choose-people pages: the caption row, the chosen handlers (`auditPeopleName`
+ * and `auditPeopleId`), and the two `treeSelectMembers` rows, the bar and the tree container `treeDemo`.
+ */
+export interface PeopleRow extends RowBase {
+  readonly kind: "people";
+  /** Defaults: "审批人", "审批人名称" (shown until a choice), "选择人员". */
+  readonly caption?: string;
+  readonly placeholder?: string;
+  readonly bar?: string;
+}
+
+export interface CheckboxOption {
+  /** Defaults to the row id and the option's position. */
+  readonly id?: string;
+  readonly label: string;
+  readonly value: string;
+  readonly checked?: boolean;
+}
+
+/** A group of check boxes sharing one name (the notification ways of the people pages). */
+export interface CheckboxRow extends RowBase {
+  readonly kind: "checkboxes";
+  readonly name: string;
+  readonly options: readonly CheckboxOption[];
+}
+
+export type YmraRow = Row | TitleLinkRow | PeopleRow | CheckboxRow;
+
+export interface YmraDialogs {
+  /** The opinion dialog `show`. */
+  readonly opinion: boolean;
+  /** Its phrase list and default opinion: the common set, or the message detail page's. */
+  readonly phrases?: "common" | "message";
+  /** The warning dialog `showValidate`. */
+  readonly warning: boolean;
+  /** The warning's text in the markup; the engine sets its own before showing it. */
+  readonly warningText?: string;
+}
+
 export interface YmraDescription extends DescriptionBase {
   readonly family: "ymra";
   readonly bars: { readonly header: BarSettings };
   /** The fixed title text of the header. */
   readonly heading: string;
-  readonly rows: readonly Row[];
-  /** Markup of the action buttons inside `multiBtnDiv`, written by the engine's tables. */
-  readonly actionButtons?: readonly {
-    readonly id: string;
-    readonly caption: string;
-    readonly attrs: Readonly<Record<string, string>>;
-  }[];
-  readonly dialogs: { readonly opinion: boolean; readonly warning: boolean };
+  readonly rows: readonly YmraRow[];
+  /** The buttons of the action menu `multiBtnDiv`, in menu order. */
+  readonly actionButtons?: readonly ActionButton[];
+  /** A page without actions carries neither the menu button `chuli` nor the menu. */
+  readonly noMenu?: boolean;
+  readonly dialogs: YmraDialogs;
   /** Entry pages carry the hidden input `homePage`. */
   readonly entryPage?: boolean;
   /** One page lacks the form. */

@@ -11,6 +11,7 @@ import { ROOT } from "../../tools/build";
 import { simulatorMounts } from "../../host/server/mounts";
 import { startServer } from "../../host/server/server";
 import type { ItemFixture } from "../../host/core/fixture";
+import { RENDERED_DIR, RENDERED_PREFIX } from "./renderedPages";
 
 export function findChromium(): string | undefined {
   const fromEnv = process.env.CHROME_PATH;
@@ -43,7 +44,10 @@ export interface Session {
 
 export async function openSession(): Promise<Session> {
   const server = await startServer(
-    simulatorMounts(ROOT, [{ prefix: "/__test/", dir: join(ROOT, "test", "e2e", "pages") }]),
+    simulatorMounts(ROOT, [
+      { prefix: "/__test/", dir: join(ROOT, "test", "e2e", "pages") },
+      { prefix: RENDERED_PREFIX, dir: RENDERED_DIR },
+    ]),
     0,
   );
   const port = (server.address() as AddressInfo).port;

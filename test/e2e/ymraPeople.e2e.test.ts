@@ -1,5 +1,3 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, Page } from "playwright-core";
 import type { ItemFixture } from "../../host/core/fixture";
@@ -11,29 +9,11 @@ import {
   SEAL_CHOOSE_AUDITOR_PAGE,
   SEAL_ITEM,
   SEAL_SERVICE,
+  YMRA_TEST_PAGES,
 } from "../fixtures/ymraItems";
-import type { PageScriptConfig } from "../../src/page/config";
-import { OUT } from "../../tools/build";
-import { pageScriptBundle } from "../../tools/pages";
+import { writeRenderedPages } from "./renderedPages";
 import { haveBrowser, openSession, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
-
-/** The generated page script of the test pages: flow parameters first, their two bound labels. */
-const PAGE_SCRIPT: PageScriptConfig = {
-  variant: "flowParams",
-  attachment: "named",
-  filler: "fillPlainTable",
-  fields: [
-    { id: "fieldTitle", key: "Title" },
-    { id: "fieldWenHao", key: "SF_WenHao" },
-  ],
-};
-
-async function writePageScript(): Promise<void> {
-  const dir = join(OUT, "__e2e");
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, "ymra-page.js"), await pageScriptBundle(PAGE_SCRIPT));
-}
 
 interface Sim {
   items: unknown[];
@@ -116,6 +96,11 @@ async function tick(frame: Frame, name: string, ticked = false): Promise<void> {
   await tap(frame, `[id="${tId}"] > .kit-tree-line .kit-tree-chk`);
 }
 
+/** Taps the action button of that caption in the open action menu. */
+async function tapAction(frame: Frame, caption: string): Promise<void> {
+  await tap(frame, `#multiBtnDiv a[button_text=${JSON.stringify(caption)}]`);
+}
+
 async function tapName(frame: Frame, name: string): Promise<void> {
   await tap(frame, `#treeDemo .kit-tree-name:text-is(${JSON.stringify(name)})`);
 }
@@ -135,7 +120,7 @@ const DOC_PEOPLE = pathOf(DOC_SERVICE, DOC_PEOPLE_PAGE);
 describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () => {
   let session: Session;
   beforeAll(async () => {
-    await writePageScript();
+    await writeRenderedPages(YMRA_TEST_PAGES);
     session = await openSession();
   });
   afterAll(async () => session?.close());
@@ -156,7 +141,7 @@ describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () =>
     const detail = await startedFrame(page, SEAL_DETAIL);
     await typeInto(detail, "textarea[auth_data=suggestion]", "同意盖章");
     await tap(detail, "#chuli");
-    await tap(detail, "#btnBusiness");
+    await tapAction(detail, "报[相关业务部门审批]");
     const choose = await startedFrame(page, SEAL_CHOOSE);
     expect(await hostCalls(page, "getAllVariate")).toContainEqual({
       reqId: 0,
@@ -183,7 +168,7 @@ describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () =>
     await tick(choose, "王五", true);
     expect(await chosen(choose)).toEqual(["u12,u211", "赵六,钱七"]);
     await tap(choose, "#chuli");
-    await tap(choose, "#btnConfirm");
+    await tapAction(choose, "确定");
     await backInList(page, SEAL_ITEM.id, false);
     const submitted = await hostCalls(page, "submitData");
     expect(submitted).toHaveLength(1);
@@ -207,7 +192,7 @@ describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () =>
   it("a document goes to co-signers through the people page, which also leads back to it", async () => {
     const page = await openYmraItem(session, DOC_ITEM, DOC_SERVICE);
     let detail = await startedFrame(page, DOC_DETAIL);
-    await tap(detail, "#titleLink");
+    await tap(detail, 'a[name^="linktitle_type_"]');
     expect(await hostCalls(page, "downloadAttachment")).toEqual([
       {
         AttachmentID: "sf-31",
@@ -219,7 +204,7 @@ describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () =>
     ]);
     await tap(page.mainFrame(), '[data-screen="download"] button');
     await tap(detail, "#chuli");
-    await tap(detail, "#btnMeet");
+    await tapAction(detail, "转会签");
     let people = await startedFrame(page, DOC_PEOPLE);
     expect(await people.inputValue("textarea[name=Suggestion]")).toBe(
       "您好！现将《年度预算通知》文发给您，请及时签署部门意见。",
@@ -228,12 +213,12 @@ describe.skipIf(!haveBrowser)("people tree and the ways back in Chromium", () =>
     detail = await startedFrame(page, DOC_DETAIL);
     expect(await hostCalls(page, "returnDetail")).toEqual([{}]);
     await tap(detail, "#chuli");
-    await tap(detail, "#btnMeet");
+    await tapAction(detail, "转会签");
     people = await startedFrame(page, DOC_PEOPLE);
     await tick(people, "综合管理部");
     expect(await chosen(people)).toEqual(["u11,u12", "王五,赵六"]);
     await tap(people, "#chuli");
-    await tap(people, "#btnMeet");
+    await tapAction(people, "转会签");
     await backInList(page, DOC_ITEM.id, false);
     const submitted = await hostCalls(page, "submitData");
     expect(submitted).toHaveLength(1);

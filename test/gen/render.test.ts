@@ -98,7 +98,7 @@ describe("frames of the other families", () => {
       bars: { header: { tapToggle: false } },
       heading: "印章使用申请",
       rows: [{ kind: "pair", caption: "标题:", key: "Title", ids: { row: "idId_1432516884012" } }],
-      actionButtons: [{ id: "1001", caption: "同意", attrs: { button_text: "同意", transfor_type: "1" } }],
+      actionButtons: [{ id: "1001", caption: "同意", kind: "" }],
       dialogs: { opinion: true, warning: true },
       entryPage: true,
       script: { variant: "flowParams", attachment: "named", filler: "fillAuditTable" },
