@@ -2,7 +2,7 @@
 // registry `backlogdb`.
 
 import { build } from "esbuild";
-import { PURIFIER_OWNER, sharedPurifier } from "./sharedPurifier";
+import { CLASSIC_SCRIPT, PURIFIER_OWNER, sharedPurifier } from "./bundling";
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,17 +17,11 @@ export const OUT = join(ROOT, "dist", "resources");
 
 export async function bundleScript(src: string, outFile: string, minify = true): Promise<void> {
   await build({
+    ...CLASSIC_SCRIPT,
     plugins: src === PURIFIER_OWNER ? [] : [sharedPurifier],
     entryPoints: [join(ROOT, src)],
     outfile: outFile,
-    bundle: true,
-    format: "iife",
-    target: "es2017",
-    platform: "browser",
     minify,
-    legalComments: "none",
-    charset: "utf8",
-    logLevel: "warning",
   });
 }
 

@@ -2,7 +2,7 @@
 // the page's own script bundle beside it, and its hook script inside `externalScript`.
 
 import { build } from "esbuild";
-import { sharedPurifier } from "./sharedPurifier";
+import { CLASSIC_SCRIPT, sharedPurifier } from "./bundling";
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -36,16 +36,10 @@ export async function loadDescription(file: string): Promise<PageDescription> {
 async function bundleText(contents: string, minify = true): Promise<string> {
   const result = await build({
     stdin: { contents, resolveDir: ROOT, loader: "ts", sourcefile: "page-entry.ts" },
+    ...CLASSIC_SCRIPT,
     plugins: [sharedPurifier],
-    bundle: true,
     write: false,
-    format: "iife",
-    target: "es2017",
-    platform: "browser",
     minify,
-    legalComments: "none",
-    charset: "utf8",
-    logLevel: "warning",
   });
   return result.outputFiles[0].text;
 }

@@ -1,5 +1,6 @@
 // The fixture format of one to-do item, and the simulated back end that answers its requests.
 
+import { isRecord } from "../../src/kit/record";
 import { fail, ok, type Host, type Outcome, type Rec } from "./host";
 
 export interface UserInfo {
@@ -39,10 +40,6 @@ export interface ItemFixture {
   readonly reject?: Rec;
   /** How replaceJson merges: replace `body` whole (default) or member by member. */
   readonly merge?: "replace" | "members";
-}
-
-function isRecord(v: unknown): v is Rec {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 const CALL_MEMBERS = ["success", "error", "callId"];

@@ -1,6 +1,7 @@
 // The stand-in for the native host: reads bridge frames from a page and answers through the two
 // answer globals. It runs the same on a jsdom window and on a browser frame's window.
 
+import { isRecord } from "../../src/kit/record";
 import { redact } from "./redact";
 
 export type Platform = "android" | "ios";
@@ -48,10 +49,6 @@ export interface HostOptions {
 export const ok = (rec: Rec = {}): Outcome => ({ ok: rec });
 export const fail = (code: number, message?: string): Outcome => ({ fail: code, message });
 export const silent: Outcome = { none: true };
-
-function isRecord(v: unknown): v is Rec {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 function toOutcome(result: Outcome | Rec | void): Outcome {
   if (result === undefined) return ok();

@@ -37,9 +37,9 @@ export function commonProcess(arg: unknown): string {
   return "&" + (isString(arg) ? arg : JSON.stringify(arg));
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { isRecord } from "../kit/record";
+
+export { isRecord };
 
 /** Failure codes the bridge uses for calls that cannot be sent at all. */
 export const CODE_BAD_URL = 5;

@@ -1,10 +1,8 @@
 // Reading the back end's answer: own members only, so keys such as "constructor" find nothing.
 
-export type Rec = Record<string, unknown>;
+import { isRecord, type Rec } from "../kit/record";
 
-export function isRecord(v: unknown): v is Rec {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+export { isRecord, type Rec };
 
 export function member(rec: unknown, name: string): unknown {
   return isRecord(rec) && Object.prototype.hasOwnProperty.call(rec, name) ? rec[name] : undefined;

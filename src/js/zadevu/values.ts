@@ -1,10 +1,8 @@
 // Reading loosely typed values from answers, flow parameters and templates.
 
-export type Rec = Record<string, unknown>;
+import { isRecord, type Rec } from "../../kit/record";
 
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord, type Rec };
 
 /** JSON text parsed; anything that does not parse (a record, a text that is no JSON) comes back unchanged. */
 export function translateJsonObject(value: unknown): unknown {
