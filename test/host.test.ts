@@ -44,6 +44,19 @@ describe("host simulator", () => {
     expect(read(answer.body)).toEqual({ reqId: "", body: { interface: "new", parameters: { x: "1" } } });
   });
 
+  it("keeps a member named __proto__ as a member when it records and merges requests", async () => {
+    const page = bridgePage(undefined, { platform: "ios" });
+    const sent = serveItem(page.host, item);
+    const odd = (): Record<string, unknown> => JSON.parse('{"__proto__":{"ComType":"GetHR"},"note":"n"}');
+    plugin(page).submitData(() => {}, odd());
+    let answer: Record<string, unknown> = {};
+    plugin(page).replaceJson((a: Record<string, unknown>) => (answer = a), { reqId: "" }, odd());
+    await settle();
+    expect(JSON.stringify(sent[0].request)).toBe('{"__proto__":{"ComType":"GetHR"},"note":"n"}');
+    expect((sent[0].request as Record<string, unknown>).ComType).toBeUndefined();
+    expect(JSON.stringify(answer.body)).toBe('{"reqId":"","__proto__":{"ComType":"GetHR"},"note":"n"}');
+  });
+
   it("always sets the identifiers itself, whatever the page sent", async () => {
     const page = bridgePage();
     const sent = serveItem(page.host, item);

@@ -44,10 +44,9 @@ export interface ItemFixture {
 
 const CALL_MEMBERS = ["success", "error", "callId"];
 
+// Copies are built from entries: a member named "__proto__" from the page stays a member, as on a phone.
 export function withoutCallMembers(rec: Rec): Rec {
-  const out: Rec = {};
-  for (const [k, v] of Object.entries(rec)) if (!CALL_MEMBERS.includes(k)) out[k] = v;
-  return out;
+  return Object.fromEntries(Object.entries(rec).filter(([k]) => !CALL_MEMBERS.includes(k)));
 }
 
 /** What a request names, for choosing the back end's answer. */
@@ -140,7 +139,13 @@ export function mergeAnswer(host: Host, arg: Rec, rule: "replace" | "members"): 
   for (const [k, v] of Object.entries(destination)) {
     if (rule === "members" && k === "body" && isRecord(merged.body) && isRecord(v)) {
       merged.body = { ...merged.body, ...structuredClone(v) };
-    } else merged[k] = structuredClone(v);
+    } else
+      Object.defineProperty(merged, k, {
+        value: structuredClone(v),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
   }
   return ok({ body: host.platform === "android" ? JSON.stringify(merged) : merged });
 }
