@@ -91,6 +91,20 @@ describe("host simulator", () => {
     expect(JSON.stringify(page.host.log.map((c) => c.arg))).not.toContain("123456");
   });
 
+  it("reports acting-user ids of interface bodies that are not the session's user", async () => {
+    const page = bridgePage();
+    serveItem(page.host, item);
+    const body = (parameters: Record<string, unknown>) => ({ body: { interface: "oaDocTest", parameters } });
+    plugin(page).submitData(() => {}, body({ testorid: "u9", suggestion: "同意" }));
+    plugin(page).submitData(() => {}, body({ userID: "u1", checkorID: "", approverid: "u1" }));
+    plugin(page).submitData(() => {}, { interface: "reply", parameters: { senderId: "u2" } });
+    await settle();
+    expect(page.host.mismatches).toEqual([
+      'testorid: page sent "u9", session has "u1"',
+      'senderId: page sent "u2", session has "u1"',
+    ]);
+  });
+
   it("fails with a code, delays, and answers an unknown operation with an empty success", async () => {
     const page = bridgePage();
     page.host.on("getAllVariate", () => ({ fail: 6 })).delay("getAllVariate", 300);

@@ -93,6 +93,26 @@ export interface BackendRecord {
   readonly request: Rec | string;
 }
 
+/** Members of an interface body that name the acting user; the page cannot vouch for them. */
+const ACTING_USER_FIELDS = [
+  "userId",
+  "UserID",
+  "testorid",
+  "checkorID",
+  "approverid",
+  "meetorID",
+  "submitorid",
+  "senderId",
+  "strUserID",
+  "userID",
+];
+
+/** The parameters of an interface body, bare or inside an envelope. */
+function interfaceParameters(req: Rec): Rec {
+  const body = isRecord(req.body) ? req.body : req;
+  return isRecord(body.parameters) ? body.parameters : {};
+}
+
 /** Sets the host's handlers for the operations that reach the item's back end. */
 export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
   const sent: BackendRecord[] = [];
@@ -114,6 +134,10 @@ export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
     const req = completeRequest(arg as Rec, item);
     if (typeof req.ComType === "string" && req.ComType.startsWith("Update")) {
       host.checkActingUser("account", req.account, item.user.loginName);
+    }
+    const params = interfaceParameters(req);
+    for (const field of ACTING_USER_FIELDS) {
+      if (Object.hasOwn(params, field)) host.checkActingUser(field, params[field], item.user.userId);
     }
     sent.push({ op: "submitData", request: req });
     return ok(structuredClone(pickAnswer(item.submits, req) ?? { RetCode: 1 }));
