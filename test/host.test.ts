@@ -88,7 +88,13 @@ describe("host simulator", () => {
     plugin(page).submitData(() => {}, { body: { interface: "pay", parameters: { PayPassword: "123456" } } });
     await settle();
     expect(page.host.mismatches).toEqual(['account: page sent "someone", session has "zs"']);
-    expect(JSON.stringify(page.host.log.map((c) => c.arg))).not.toContain("123456");
+    expect(JSON.stringify(page.host.log)).not.toContain("123456");
+    expect(parseBridgeUrl(page.host.last("submitData")!.raw)!.arg).toEqual({
+      body: { interface: "pay", parameters: { PayPassword: "***" } },
+      success: "OvrelPluginCommonSuccess",
+      error: "OvrelPluginCommonError",
+      callId: page.host.last("submitData")!.callId,
+    });
   });
 
   it("reports acting-user ids of interface bodies that are not the session's user", async () => {

@@ -12,6 +12,7 @@ export interface CallLogEntry {
   readonly op: string;
   /** The decoded argument: a record, or the text when the argument was not a JSON record. */
   readonly arg: unknown;
+  /** The bridge URL; secrets in it are redacted like `arg`. */
   readonly raw: string;
   readonly callId: string | undefined;
   readonly page: string;
@@ -86,6 +87,12 @@ export function parseBridgeUrl(raw: string): { op: string; argText: string; arg:
     // a text argument: recorded as it came
   }
   return { op, argText, arg };
+}
+
+/** The bridge URL as the log keeps it: as it came, or rebuilt from the redacted argument. */
+function loggedUrl(raw: string, parsed: { op: string; arg: unknown }, redacted: unknown): string {
+  if (JSON.stringify(redacted) === JSON.stringify(parsed.arg)) return raw;
+  return encodeURI(URI_PREFIX + parsed.op + "&" + JSON.stringify(redacted));
 }
 
 export class Host {
@@ -272,11 +279,12 @@ export class Host {
     if (!parsed) return;
     const callId =
       isRecord(parsed.arg) && typeof parsed.arg.callId === "string" ? parsed.arg.callId : undefined;
+    const arg = redact(parsed.arg);
     const call: CallLogEntry = {
       seq: ++this.seq,
       op: parsed.op,
-      arg: redact(parsed.arg),
-      raw,
+      arg,
+      raw: loggedUrl(raw, parsed, arg),
       callId,
       page,
     };
