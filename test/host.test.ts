@@ -134,6 +134,21 @@ describe("host simulator", () => {
     expect(parseBridgeUrl("http://x")).toBeUndefined();
   });
 
+  it("answers only through the two fixed globals, whatever the argument names", async () => {
+    const page = bridgePage();
+    const named: string[] = [];
+    page.win.evil = () => named.push("evil");
+    const fixed: unknown[] = [];
+    page.win.OvrelPluginCommonSuccess = (rec: unknown) => fixed.push(rec);
+    const frame = page.doc.createElement("iframe");
+    const arg = { success: "evil", error: "evil", callId: "C1" };
+    frame.setAttribute("src", "revavoziraz::returnDetail&" + encodeURIComponent(JSON.stringify(arg)));
+    page.doc.documentElement.appendChild(frame);
+    await settle();
+    expect(named).toEqual([]);
+    expect(fixed).toEqual([{ callId: "C1" }]);
+  });
+
   it("ignores frames that markup puts inside the body", async () => {
     const page = bridgePage();
     const frame = page.doc.createElement("iframe");
