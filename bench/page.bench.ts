@@ -102,6 +102,9 @@ async function startupTimes(): Promise<Record<string, string | number>> {
       { prefix: "/gen/TQOA/Synthetic/", dir: join(BENCH, "site", "gen", "TQOA", "Synthetic") },
     ]),
     0,
+    "127.0.0.1",
+    // the phone opens page sets it already holds, so files come from the cache after the first run
+    { cacheable: true },
   );
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({

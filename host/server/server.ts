@@ -38,7 +38,18 @@ export function resolveInside(dir: string, urlPath: string): string | undefined 
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
-export function startServer(mounts: readonly Mount[], port: number, host = "127.0.0.1"): Promise<Server> {
+export interface ServerOptions {
+  /** Let the browser keep files, as the phone keeps its downloaded page sets (benchmarks). */
+  readonly cacheable?: boolean;
+}
+
+export function startServer(
+  mounts: readonly Mount[],
+  port: number,
+  host = "127.0.0.1",
+  options: ServerOptions = {},
+): Promise<Server> {
+  const cacheControl = options.cacheable ? "max-age=3600" : "no-store";
   const server = createServer((req, res) => {
     const path = (req.url ?? "/").split("?")[0];
     const mount = mounts.find((m) => (m.file ? path === m.prefix : path.startsWith(m.prefix)));
@@ -57,7 +68,7 @@ export function startServer(mounts: readonly Mount[], port: number, host = "127.
     }
     res.writeHead(200, {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-store",
+      "cache-control": cacheControl,
     });
     createReadStream(file).pipe(res);
   });
