@@ -41,6 +41,36 @@ export interface Sanitizer {
 }
 
 const byWindow = new WeakMap<Window, Sanitizer>();
+// The download calls of rebound elements, so that their markup can be passed on with working links.
+const boundDownloads = new WeakMap<Element, readonly string[]>();
+
+function jsLiteral(text: string): string {
+  return (
+    "'" +
+    text.replace(/[\\'\n\r\t]/g, (c) => ({ "\n": "\\n", "\r": "\\r", "\t": "\\t" })[c] ?? "\\" + c) +
+    "'"
+  );
+}
+
+/** The one form of handler that the cleaner lets through, built from literal arguments. */
+export function downloadHandler(args: readonly string[]): string {
+  return "downloadAttachment(" + args.map(jsLiteral).join(",") + ")";
+}
+
+/**
+ * The content of an element as markup to send on (a forwarded or replied message): rebound
+ * attachment links carry their call again, in the one form the cleaner accepts on the way back in.
+ */
+export function portableMarkup(source: Element): string {
+  const clone = source.cloneNode(true) as Element;
+  const originals = source.querySelectorAll("*");
+  const copies = clone.querySelectorAll("*");
+  originals.forEach((el, i) => {
+    const args = boundDownloads.get(el);
+    if (args && copies[i]) copies[i].setAttribute("onclick", downloadHandler(args));
+  });
+  return clone.innerHTML;
+}
 
 function defaultDownload(win: Window): DownloadCall {
   return (args) => {
@@ -101,6 +131,7 @@ export function createSanitizer(win: Window, onDownload: DownloadCall = defaultD
         }
         el.removeAttribute(MARK);
         if (args.length < 2) return;
+        boundDownloads.set(el, args);
         el.addEventListener("click", (e) => {
           e.preventDefault();
           onDownload(args);

@@ -312,4 +312,28 @@ describe("message content", () => {
     expect(content).toContain("主题：a&amp;b<br>");
     expect(content.endsWith("主题：a&amp;b<br><p>原文</p>")).toBe(true);
   });
+
+  it("passes on the quoted message's attachment links so that they still work for the receivers", async () => {
+    const page = actionPage({
+      buttons: [{ caption: "发送", callbackmethod: "returnDetail" }],
+      protocol: {
+        flowTypeName: "签 收",
+        UserID: "s-1",
+        UserName: "甲",
+        CreatTime: "1",
+        Receivers: "乙",
+        Title: "t",
+      },
+      stored: { replyStatus: "0" },
+      elements: {
+        replyContent: "收到",
+        title: "t",
+        receiversLine: "乙",
+        content: `<p>原文</p><a href="javascript:downloadAttachment('F-1','合同.pdf')">合同.pdf</a>`,
+      },
+    });
+    await page.tap("发送");
+    const content = ((page.submitted()[0].body as Rec).parameters as Rec).content as string;
+    expect(content).toContain(`<a onclick="downloadAttachment('F-1','合同.pdf')">合同.pdf</a>`);
+  });
 });

@@ -5,7 +5,7 @@ import type { ActionEnv } from "./actionEnv";
 import { createActions, type ActionMembers } from "./actions";
 import type { MemberGroup } from "./engine";
 import { closeDialog } from "./pageDialogs";
-import { setMarkup } from "../../kit/sanitize";
+import { portableMarkup, setMarkup } from "../../kit/sanitize";
 import type { StoreKey } from "./store";
 import { recordOf, replace } from "./values";
 
@@ -33,11 +33,11 @@ export const actionsGroup: MemberGroup = {
       plugin: () => ctx.plugin(),
       fixedToggle: () => ctx.zadeVU.fixedToggle(),
       replace,
-      // The markup as the page's one sanitiser leaves it.
+      // The markup as the page's one sanitiser leaves it, attachment links kept working.
       sanitize: (markup) => {
         const box = ctx.doc.createElement("div");
         setMarkup(win, box, markup);
-        return box.innerHTML;
+        return portableMarkup(box);
       },
       now: () => new Date(),
     };

@@ -1,6 +1,7 @@
 // What the page shows at a tap, read in one place: the opinion, the chosen persons, the ways of notice
 // and the message fields.
 
+import { portableMarkup } from "../../kit/sanitize";
 import type { PageReadings, Person } from "./actionInput";
 import { opinionBoxes, noticeBoxes } from "./pageElements";
 import { pairsOf } from "./people";
@@ -74,6 +75,10 @@ export function chosenPeople(doc: Document): { ids: string | null; people: Perso
   return { ids, people: pairsOf(ids, doc.getElementById(NAMES)?.textContent ?? "") };
 }
 
+function quoted(content: Element | null): string {
+  return content ? portableMarkup(content) : "";
+}
+
 export function readPage(doc: Document): PageReadings {
   const chosen = chosenPeople(doc);
   return {
@@ -86,6 +91,6 @@ export function readPage(doc: Document): PageReadings {
     replyContent: valueOf(doc.getElementById("replyContent")) ?? "",
     title: valueOf(doc.getElementById("Title")) ?? "",
     receiversLine: valueOf(doc.getElementById("Receivers")),
-    quotedContent: doc.getElementById("Content")?.innerHTML ?? "",
+    quotedContent: quoted(doc.getElementById("Content")),
   };
 }
