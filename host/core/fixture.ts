@@ -1,6 +1,6 @@
 // The fixture format of one to-do item, and the simulated back end that answers its requests.
 
-import { isRecord } from "../../src/kit/record";
+import { asRecord, isRecord } from "../../src/kit/record";
 import { fail, ok, type Host, type Outcome, type Rec } from "./host";
 
 export interface UserInfo {
@@ -110,7 +110,7 @@ const ACTING_USER_FIELDS = [
 /** The parameters of an interface body, bare or inside an envelope. */
 function interfaceParameters(req: Rec): Rec {
   const body = isRecord(req.body) ? req.body : req;
-  return isRecord(body.parameters) ? body.parameters : {};
+  return asRecord(body.parameters);
 }
 
 /** Sets the host's handlers for the operations that reach the item's back end. */

@@ -2,6 +2,7 @@
 // Pure state; the UI shows whatever `screen` says after each change.
 
 import { equalsText } from "../../src/kit/loose";
+import { hasOwn } from "../../src/kit/record";
 import { DEFAULT_ENTRY_FILE, PAGE_FILES } from "../../tools/package/pageFiles";
 import { servicePath } from "../../tools/package/registry";
 import type { ServiceEntry } from "../../tools/package/services";
@@ -50,10 +51,6 @@ const OK: NavResult = { ok: true };
 /** "错误的引用": the page names something the host does not have. */
 export const BAD_REFERENCE = 3;
 const refuse = (message: string): NavResult => ({ ok: false, code: BAD_REFERENCE, message });
-
-function has(rec: Readonly<Record<string, string>>, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(rec, key);
-}
 
 function navService(serviceCode: string, serviceName: string, path: string, entry: string): NavService {
   const key = path.replace(/^gen\//, "").replace(/\/$/, "");
@@ -142,7 +139,7 @@ export class Navigation<I extends NavItem = NavItem> {
   /** The page an item opens on: its service's entry page, else the item's own page. */
   entryPage(item: NavItem): OpenPage | undefined {
     const service = this.serviceOf(item);
-    if (service && has(service.pages, service.enterResource)) {
+    if (service && hasOwn(service.pages, service.enterResource)) {
       return {
         resourceId: service.enterResource,
         path: service.servicePath + service.pages[service.enterResource],
@@ -167,7 +164,7 @@ export class Navigation<I extends NavItem = NavItem> {
     const service = this.current && this.serviceOf(this.current);
     if (!service) return refuse("no service is open");
     const id = typeof resourceId === "number" ? String(resourceId) : resourceId;
-    if (typeof id !== "string" || !has(service.pages, id))
+    if (typeof id !== "string" || !hasOwn(service.pages, id))
       return refuse(`${service.serviceCode} has no page ${JSON.stringify(resourceId)}`);
     this.stack.push({ resourceId: id, path: service.servicePath + service.pages[id] });
     return this.changed("jumpPage");

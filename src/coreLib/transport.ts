@@ -37,7 +37,7 @@ export function commonProcess(arg: unknown): string {
   return "&" + (isString(arg) ? arg : JSON.stringify(arg));
 }
 
-import { isRecord } from "../kit/record";
+import { hasOwn, isRecord } from "../kit/record";
 
 export { isRecord };
 
@@ -67,10 +67,6 @@ export interface Transport {
   dispatch(outcome: "success" | "error", answer: unknown): void;
   /** Called after every failure, whatever call it belongs to (used to close the progress indicator). */
   onAnyFailure(listener: (funcName: string, answer: AnswerRecord) => void): void;
-}
-
-function hasOwn(obj: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(obj, key);
 }
 
 export function createTransport(win: Window, options: TransportOptions = {}): Transport {

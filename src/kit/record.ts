@@ -5,3 +5,13 @@ export type Rec = Record<string, unknown>;
 export function isRecord(value: unknown): value is Rec {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
+
+/** A value that must be a record: anything that is not a plain record counts as empty. */
+export function asRecord(value: unknown): Rec {
+  return isRecord(value) ? value : {};
+}
+
+/** Own members only, so outside keys such as "constructor" or "__proto__" find nothing inherited. */
+export function hasOwn(obj: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(obj, key);
+}

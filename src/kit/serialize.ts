@@ -1,5 +1,7 @@
 // The form record: what an HTML form would submit, folded into one record by name.
 
+import { hasOwn } from "./record";
+
 export type FormValue = string | string[];
 export type FormRecord = Record<string, FormValue>;
 
@@ -34,7 +36,7 @@ export function successfulControls(form: Element): Array<[string, string]> {
 export function foldFormPairs(pairs: ReadonlyArray<readonly [string, string]>): FormRecord {
   const record: FormRecord = {};
   for (const [name, value] of pairs) {
-    const current = Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+    const current = hasOwn(record, name) ? record[name] : undefined;
     if (current === undefined || current === "") record[name] = value;
     else if (typeof current === "string") record[name] = [current, value];
     else current.push(value);

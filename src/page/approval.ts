@@ -2,6 +2,7 @@
 // and the opinion update count as one approval. The answer or a failure releases it.
 
 import { callHook, hookOf } from "./hooks";
+import { asRecord } from "../kit/record";
 import { isRecord, type Rec } from "./values";
 import type { ApprovalKind } from "./variants";
 
@@ -66,13 +67,10 @@ export function createApproval(kind: ApprovalKind, ctx: ApprovalContext) {
       if (command.called && !command.ok) return release();
       const record = command.called ? command.value : undefined;
       if (kind === "emptyTest" && !hasMembers(record)) return sendOpinion();
-      bridge.submitData(
-        (answer) => {
-          if (answer === null) return release();
-          sendOpinion();
-        },
-        isRecord(record) ? record : {},
-      );
+      bridge.submitData((answer) => {
+        if (answer === null) return release();
+        sendOpinion();
+      }, asRecord(record));
     });
   }
 

@@ -6,7 +6,8 @@ import type { FieldEntry, PageScriptConfig, ReadOnlyView } from "./config";
 import { FILLERS, type FillContext } from "./fillers";
 import { callHook, isolated } from "./hooks";
 import { enhanceDialog } from "./kitAdapter";
-import { fieldValue, isRecord, lastElement, member, valueText, type Rec } from "./values";
+import { asRecord } from "../kit/record";
+import { fieldValue, lastElement, member, valueText, type Rec } from "./values";
 import { VARIANTS } from "./variants";
 
 export interface BindContext extends FillContext {
@@ -98,10 +99,10 @@ export function bindPageData(
   options: BindOptions,
 ): void {
   const win = ctx.win as unknown as Record<string, unknown>;
-  const pageData: Rec = isRecord(data) ? data : {};
+  const pageData: Rec = asRecord(data);
   win.allVar = pageData;
-  const protocol: Rec = isRecord(pageData.protocol) ? pageData.protocol : {};
-  const flow: Rec = isRecord(pageData.flow) ? pageData.flow : {};
+  const protocol: Rec = asRecord(pageData.protocol);
+  const flow: Rec = asRecord(pageData.flow);
   const readOnly = config.readOnly;
   if (readOnly && (readOnly.always === true || equalsText(flow.state, "1")))
     isolated("readOnly", () => applyReadOnly(ctx.doc, readOnly));

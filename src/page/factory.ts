@@ -9,6 +9,7 @@ import { bindPageData, type BindContext } from "./binder";
 import type { PageScriptConfig } from "./config";
 import { FILLERS, type FillerName } from "./fillers";
 import { callHook } from "./hooks";
+import { asRecord } from "../kit/record";
 import { isRecord, member, type Rec } from "./values";
 import { VARIANTS } from "./variants";
 
@@ -41,10 +42,6 @@ export interface PageScript {
   downloadAttachment(id?: unknown, title?: unknown, iface?: unknown): void;
 }
 
-function toRecord(v: unknown): Rec {
-  return isRecord(v) ? v : {};
-}
-
 export function installPageScript(win: Window, config: PageScriptConfig): PageScript {
   const w = win as unknown as Record<string, unknown>;
   const doc = win.document;
@@ -64,8 +61,8 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
     closeProgressBar: () => plugin.closeProgressBar(),
   };
 
-  const suggestionPlugin = (answer: Rec) => plugin.suggestionPlugin(toRecord(answer));
-  const closeDetail = (answer: Rec) => plugin.closeDetail(toRecord(answer));
+  const suggestionPlugin = (answer: Rec) => plugin.suggestionPlugin(asRecord(answer));
+  const closeDetail = (answer: Rec) => plugin.closeDetail(asRecord(answer));
   const suggestionCallBack = (answer: Rec) => {
     if (readsAsZero(member(answer, "IsShow"))) suggestionPlugin(answer);
   };
@@ -94,7 +91,7 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
       const r = callHook(win, "handleParams", request);
       if (r.called && r.ok && isRecord(r.value)) request = r.value;
     }
-    plugin.getAllVariate(ownRead, toRecord(request));
+    plugin.getAllVariate(ownRead, asRecord(request));
   }
 
   function initPage(): void {
@@ -115,7 +112,7 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
     plugin.downloadAttachment(ATTACHMENT_FORMS[config.attachment](id, title, iface));
 
   const fillerGlobal = (name: FillerName) => (table: Element) => {
-    const protocol = toRecord(member(w.allVar, "protocol"));
+    const protocol = asRecord(member(w.allVar, "protocol"));
     const list = member(protocol, (table.getAttribute("listrowid") ?? "").trim());
     FILLERS[name](table, Array.isArray(list) ? list : [], bindCtx);
   };

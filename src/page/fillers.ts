@@ -2,7 +2,8 @@
 // is the header (a `columnname` per cell), the second the template row that each record copies.
 
 import { present } from "../kit/loose";
-import { isRecord, lastElement, member, valueText, type Rec } from "./values";
+import { asRecord } from "../kit/record";
+import { lastElement, member, valueText, type Rec } from "./values";
 
 export interface FillContext {
   readonly doc: Document;
@@ -46,11 +47,6 @@ function emptyCell(cell: Element): void {
   else cell.replaceChildren();
 }
 
-function recordAt(list: readonly unknown[], i: number): Rec {
-  const r = list[i];
-  return isRecord(r) ? r : {};
-}
-
 /** A cell's value: the record's member named by the whole key (a dotted key is one name here). */
 function cellValue(record: Rec, key: string): string | undefined {
   const v = key === "" ? undefined : member(record, key);
@@ -66,7 +62,7 @@ function fillRows(
   if (!parts) return;
   const rows = list.map((_, i) => {
     const row = parts.template.cloneNode(true) as HTMLTableRowElement;
-    const record = recordAt(list, i);
+    const record = asRecord(list[i]);
     cellsOf(row).forEach((cell, j) => {
       const column = parts.columns[j] ?? "";
       fillCell(cell, cellValue(record, column), column, i);
@@ -93,7 +89,7 @@ export const fillPlainTable: TableFiller = (table, list, ctx) => {
 const LINK_PREFIX = "clickJump";
 
 export const fillUserCardTable: TableFiller = (table, list, ctx) => {
-  const logins = list.map((_, i) => member(recordAt(list, i), "LoginID"));
+  const logins = list.map((_, i) => member(asRecord(list[i]), "LoginID"));
   fillRows(table, list, (cell, value, column, index) => {
     if (value === undefined) return emptyCell(cell);
     const last = lastElement(cell);
@@ -166,7 +162,7 @@ export const fillAuditTable: TableFiller = (table, list, ctx) => {
   if ((table.getAttribute("listrowid") ?? "").trim() !== "AuditList") return fillPlainTable(table, list, ctx);
   const parts = partsOf(table);
   if (!parts) return;
-  const rows = list.flatMap((_, i) => auditRows(recordAt(list, i), parts.columns, ctx));
+  const rows = list.flatMap((_, i) => auditRows(asRecord(list[i]), parts.columns, ctx));
   parts.template.remove();
   parts.body.append(...rows);
 };

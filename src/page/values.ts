@@ -1,11 +1,11 @@
 // Reading the back end's answer: own members only, so keys such as "constructor" find nothing.
 
-import { isRecord, type Rec } from "../kit/record";
+import { hasOwn, isRecord, type Rec } from "../kit/record";
 
 export { isRecord, type Rec };
 
 export function member(rec: unknown, name: string): unknown {
-  return isRecord(rec) && Object.prototype.hasOwnProperty.call(rec, name) ? rec[name] : undefined;
+  return isRecord(rec) && hasOwn(rec, name) ? rec[name] : undefined;
 }
 
 /** A field key: one member, or "A.B" for member B of the record A. Blanks around it are ignored. */

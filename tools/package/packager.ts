@@ -3,6 +3,7 @@
 
 import { existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { hasOwn } from "../../src/kit/record";
 import { entriesOf, hashEntries, listFiles, zipEntries, type ArchiveEntry } from "./archive";
 import { DEFAULT_ENTRY_FILE, PAGE_FILES } from "./pageFiles";
 import { checkPage, PACKAGE_FOLDERS } from "./references";
@@ -53,7 +54,7 @@ export interface PackageResult {
 export function pageFileFor(setPath: string, entryId: number, resourceId: string): string | undefined {
   const key = setPath.replace(/^gen\//, "").replace(/\/$/, "");
   const files = PAGE_FILES[key];
-  if (files) return Object.prototype.hasOwnProperty.call(files, resourceId) ? files[resourceId] : undefined;
+  if (files) return hasOwn(files, resourceId) ? files[resourceId] : undefined;
   return resourceId === String(entryId) ? DEFAULT_ENTRY_FILE : undefined;
 }
 

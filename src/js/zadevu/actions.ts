@@ -2,6 +2,7 @@
 // submission through the host's template merge, and the page dialogs they use.
 
 import type { ActionInput } from "./actionInput";
+import { asRecord } from "../../kit/record";
 import { isRecord, textOf, type Rec } from "./values";
 import { attrOf, buttonById, parseTemplate, readButton, setAttrOf, type ActionButton } from "./actionButton";
 import type { ActionEnv } from "./actionEnv";
@@ -56,7 +57,7 @@ export function createActions(env: ActionEnv): ActionMembers {
     const allVar = env.pageData();
     return {
       caption,
-      protocol: isRecord(allVar.protocol) ? allVar.protocol : {},
+      protocol: asRecord(allVar.protocol),
       flow: env.flowParams(),
       user: env.user(),
       page: readPage(doc),

@@ -1,7 +1,8 @@
 // A page button: what the next page of the item will read, then the jump.
 
 import { present } from "../../kit/loose";
-import { isRecord, textOf } from "./values";
+import { asRecord } from "../../kit/record";
+import { textOf } from "./values";
 import type { ActionButton } from "./actionButton";
 import type { ActionEnv, ActionStore } from "./actionEnv";
 import { opinionBox, valueOf } from "./pageReadings";
@@ -41,7 +42,7 @@ function mergeTicked(doc: Document, store: ActionStore): void {
 export function jumpPage(env: ActionEnv, button: ActionButton): void {
   const { doc, store } = env;
   const allVar = env.pageData();
-  const protocol = isRecord(allVar.protocol) ? allVar.protocol : {};
+  const protocol = asRecord(allVar.protocol);
   store.put("jumpIn", "true");
   store.put(
     "Title",

@@ -1,6 +1,6 @@
 // Reading loosely typed values from answers, flow parameters and templates.
 
-import { isRecord, type Rec } from "../../kit/record";
+import { asRecord, isRecord, type Rec } from "../../kit/record";
 
 export { isRecord, type Rec };
 
@@ -17,7 +17,7 @@ export function translateJsonObject(value: unknown): unknown {
 /** A value that must be a record: JSON text is parsed, and anything that is not a plain record counts as empty. */
 export function recordOf(value: unknown): Rec {
   const parsed = translateJsonObject(value);
-  return isRecord(parsed) ? parsed : {};
+  return asRecord(parsed);
 }
 
 /** A value that must be a list: anything else counts as an empty list. */
