@@ -1,5 +1,7 @@
 // The action button contract: an anchor that carries its whole behaviour in attributes.
 
+import { parsedRecord, type Rec } from "./values";
+
 /** An attribute by name, whatever the case it was written in. */
 export function attrOf(el: Element, name: string): string | null {
   const direct = el.getAttribute(name);
@@ -52,17 +54,6 @@ export function buttonById(doc: Document, id: string): Element | null {
  * The button's request template: JSON text quoted with "&quot;". A template that does not parse to a
  * record gives null, and the tap sends nothing.
  */
-export function parseTemplate(
-  text: string | null,
-  replace: (t: string) => string,
-): Record<string, unknown> | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(replace(text));
-    return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+export function parseTemplate(text: string | null, replace: (t: string) => string): Rec | null {
+  return text === null ? null : parsedRecord(replace(text));
 }

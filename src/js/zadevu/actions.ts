@@ -3,7 +3,7 @@
 
 import type { ActionInput } from "./actionInput";
 import { asRecord } from "../../kit/record";
-import { isRecord, textOf, type Rec } from "./values";
+import { parsedRecord, textOf, type Rec } from "./values";
 import { attrOf, buttonById, parseTemplate, readButton, setAttrOf, type ActionButton } from "./actionButton";
 import type { ActionEnv } from "./actionEnv";
 import { destinationOf, planDialog, planDirect } from "./actionPlan";
@@ -33,18 +33,6 @@ interface PendingReturn {
   readonly id: string;
   readonly template: Rec;
   readonly body: InterfaceBody | null;
-}
-
-/** The merged request: a record, or JSON text of one (Android); anything else is refused. */
-function mergedRequest(body: unknown): Rec | null {
-  if (isRecord(body)) return body;
-  if (typeof body !== "string") return null;
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
 }
 
 export function createActions(env: ActionEnv): ActionMembers {
@@ -110,7 +98,8 @@ export function createActions(env: ActionEnv): ActionMembers {
     plain.showProgressBar();
     bridge.replaceJson(
       (merge) => {
-        const request = mergedRequest(merge.body);
+        // The merged request comes as a record, or as JSON text of one (Android); anything else is refused.
+        const request = parsedRecord(merge.body);
         if (request === null) {
           release();
           plain.closeProgressBar();

@@ -1,6 +1,6 @@
 // Reading loosely typed values from answers, flow parameters and templates.
 
-import { asRecord, isRecord, type Rec } from "../../kit/record";
+import { isRecord, type Rec } from "../../kit/record";
 
 export { isRecord, type Rec };
 
@@ -14,10 +14,15 @@ export function translateJsonObject(value: unknown): unknown {
   }
 }
 
+/** A record, or JSON text of one; anything else (a list, JSON text of no record, text that is no JSON) is null. */
+export function parsedRecord(value: unknown): Rec | null {
+  const parsed = translateJsonObject(value);
+  return isRecord(parsed) ? parsed : null;
+}
+
 /** A value that must be a record: JSON text is parsed, and anything that is not a plain record counts as empty. */
 export function recordOf(value: unknown): Rec {
-  const parsed = translateJsonObject(value);
-  return asRecord(parsed);
+  return parsedRecord(value) ?? {};
 }
 
 /** A value that must be a list: anything else counts as an empty list. */
