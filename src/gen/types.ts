@@ -6,8 +6,6 @@ import type { BindOrder, ReadOnlyView } from "../page/config";
 import type { FillerName } from "../page/fillers";
 import type { VariantName } from "../page/variants";
 
-export type Family = "ymra" | "tqForm" | "partyBuilding";
-
 /**
  * Ids of a component. Given ids are used exactly as written (copied pages carry altered ones);
  * missing ones are generated. A caption-and-value row derives its caption and value ids from the
@@ -18,9 +16,6 @@ export interface Ids {
   readonly caption?: string;
   readonly value?: string;
 }
-
-/** The element that shows a value: labels by the label rule, inputs by value. */
-export type ValueElement = "label" | "textarea" | "hidden" | "text";
 
 interface RowBase {
   readonly ids?: Ids;

@@ -56,20 +56,9 @@ export function pageReferences(html: string): string[] {
 }
 
 /**
- * What is wrong with one reference of the page at `pagePath` (resource-root relative, "/"-separated),
- * or undefined when it resolves to a shipped file.
+ * The shipped file a reference of the page at `pagePath` (resource-root relative, "/"-separated) names
+ * ({ target }), or what is wrong with it.
  */
-export function checkReference(
-  root: string,
-  setPath: string,
-  pagePath: string,
-  ref: string,
-): string | undefined {
-  const found = resolveReference(root, setPath, pagePath, ref);
-  return typeof found === "string" ? found : undefined;
-}
-
-/** The shipped file a reference names ({ target }), or what is wrong with it. */
 function resolveReference(
   root: string,
   setPath: string,

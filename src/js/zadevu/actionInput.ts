@@ -60,24 +60,3 @@ export interface ActionInput {
   /** Cleans markup from the back end before it is sent on. */
   readonly sanitize: (markup: string) => string;
 }
-
-export const NO_PAGE_READINGS: PageReadings = Object.freeze({
-  opinionBox: null,
-  dialogOpinion: "",
-  notice: "",
-  chosenIds: null,
-  people: Object.freeze([]) as readonly Person[],
-  eventWays: Object.freeze({}),
-  replyContent: "",
-  title: "",
-  receiversLine: null,
-  quotedContent: "",
-});
-
-export const NO_STORED_READINGS: StoredReadings = Object.freeze({
-  buttonText: "",
-  replyStatus: "",
-  comIdArray: "",
-  otherIdArray: "",
-  publicIdArray: "",
-});
