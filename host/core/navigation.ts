@@ -3,7 +3,7 @@
 
 import { equalsText } from "../../src/kit/loose";
 import { hasOwn } from "../../src/kit/record";
-import { DEFAULT_ENTRY_FILE, PAGE_FILES } from "../../tools/package/pageFiles";
+import { pageFilesOf } from "../../tools/package/pageFiles";
 import { servicePath } from "../../tools/package/registry";
 import type { ServiceEntry } from "../../tools/package/services";
 
@@ -53,13 +53,12 @@ export const BAD_REFERENCE = 3;
 const refuse = (message: string): NavResult => ({ ok: false, code: BAD_REFERENCE, message });
 
 function navService(serviceCode: string, serviceName: string, path: string, entry: string): NavService {
-  const key = path.replace(/^gen\//, "").replace(/\/$/, "");
   return {
     serviceCode,
     serviceName,
     servicePath: path,
     enterResource: entry,
-    pages: PAGE_FILES[key] ?? { [entry]: DEFAULT_ENTRY_FILE },
+    pages: pageFilesOf(path, entry),
   };
 }
 

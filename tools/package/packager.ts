@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { hasOwn } from "../../src/kit/record";
 import { entriesOf, hashEntries, listFiles, zipEntries, type ArchiveEntry } from "./archive";
-import { DEFAULT_ENTRY_FILE, PAGE_FILES } from "./pageFiles";
+import { pageFilesOf } from "./pageFiles";
 import { checkPage, PACKAGE_FOLDERS } from "./references";
 import {
   checkCatalogue,
@@ -52,10 +52,8 @@ export interface PackageResult {
 
 /** The page file of a page set for a resource id, or undefined when the set has no such page. */
 export function pageFileFor(setPath: string, entryId: number, resourceId: string): string | undefined {
-  const key = setPath.replace(/^gen\//, "").replace(/\/$/, "");
-  const files = PAGE_FILES[key];
-  if (files) return hasOwn(files, resourceId) ? files[resourceId] : undefined;
-  return resourceId === String(entryId) ? DEFAULT_ENTRY_FILE : undefined;
+  const files = pageFilesOf(setPath, String(entryId));
+  return hasOwn(files, resourceId) ? files[resourceId] : undefined;
 }
 
 /** Page-set directories ("gen/SYSTEM/dir/") present in the tree. */

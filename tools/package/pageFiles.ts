@@ -1,6 +1,8 @@
 // The host's own map from resource ids to the page files of a page set. A page set absent here opens
 // its entry page as page0.html and has no other page a jump could reach.
 
+import { hasOwn } from "../../src/kit/record";
+
 /** Page set (its directory under `gen`, "SYSTEM/dir") → resource id → page file. */
 export const PAGE_FILES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   "ZADEVU/gsyzsq": { "4319983011": "page1.html", "4319983010": "page0.html" },
@@ -38,3 +40,9 @@ export const PAGE_FILES: Readonly<Record<string, Readonly<Record<string, string>
 };
 
 export const DEFAULT_ENTRY_FILE = "page0.html";
+
+/** Resource id → page file of the page set at `setPath` ("gen/SYSTEM/dir/"), whose entry is `entry`. */
+export function pageFilesOf(setPath: string, entry: string): Readonly<Record<string, string>> {
+  const key = setPath.replace(/^gen\//, "").replace(/\/$/, "");
+  return hasOwn(PAGE_FILES, key) ? PAGE_FILES[key] : { [entry]: DEFAULT_ENTRY_FILE };
+}
