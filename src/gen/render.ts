@@ -158,6 +158,16 @@ function table(row: Extract<Row, { kind: "table" }>, walk: Walk): string {
   );
 }
 
+/** A caption: the label the page reads as it is. */
+function captionLabel(id: string, text: string): string {
+  return el("label", { id, name: "label_type_" + id }, escapeText(text));
+}
+
+/** A value label: the page script fills it from the member `key`. */
+function shownLabel(id: string, key: string): string {
+  return el("label", { id, name: "show_label_type_" + id, auth_data: key });
+}
+
 function bind(walk: Walk, bound: boolean | undefined, id: string, key: string): void {
   if (bound !== false) walk.fields.push({ id, key: key.trim() });
 }
@@ -171,19 +181,11 @@ function renderRow(row: Row, walk: Walk): string {
         "onelinetwocolumn_type",
         row,
         ids.row,
-        el(
-          "div",
-          { class: "TQ-pd caption" },
-          el(
-            "p",
-            {},
-            el("label", { id: ids.caption, name: "label_type_" + ids.caption }, escapeText(row.caption)),
-          ),
-        ),
+        el("div", { class: "TQ-pd caption" }, captionLine(ids.caption, row.caption)),
         el(
           "div",
           { class: "TQ-pd value" },
-          el("label", { id: ids.value, name: "show_label_type_" + ids.value, auth_data: row.key }),
+          shownLabel(ids.value, row.key),
           row.suffix ? el("span", {}, escapeText(row.suffix)) : "",
         ),
       );
@@ -194,22 +196,13 @@ function renderRow(row: Row, walk: Walk): string {
         "label_type",
         row,
         ids.row,
-        el(
-          "p",
-          { class: row.centred ? "centred" : undefined },
-          el("label", { id: ids.row, name: "label_type_" + ids.row }, escapeText(row.text)),
-        ),
+        el("p", { class: row.centred ? "centred" : undefined }, captionLabel(ids.row, row.text)),
       );
     }
     case "value": {
       const ids = rowIds(row, walk);
       bind(walk, row.bound, ids.row, row.key);
-      return item(
-        "show_label_type",
-        row,
-        ids.row,
-        el("label", { id: ids.row, name: "show_label_type_" + ids.row, auth_data: row.key }),
-      );
+      return item("show_label_type", row, ids.row, shownLabel(ids.row, row.key));
     }
     case "divider": {
       const ids = rowIds(row, walk);
@@ -437,7 +430,7 @@ function actionButton(b: ActionButton): string {
 }
 
 function captionLine(id: string, text: string): string {
-  return el("p", {}, el("label", { id, name: "label_type_" + id }, escapeText(text)));
+  return el("p", {}, captionLabel(id, text));
 }
 
 function ymraRow(row: YmraRow, walk: Walk): string {
@@ -452,8 +445,8 @@ function ymraRow(row: YmraRow, walk: Walk): string {
         el(
           "a",
           { id: ids.row, name: "linktitle_type_" + ids.row, href: JS_VOID, onclick: "openDocument()" },
-          el("label", { id: ids.caption, name: "label_type_" + ids.caption }, escapeText(row.caption)),
-          el("label", { id: ids.value, name: "show_label_type_" + ids.value, auth_data: row.key }),
+          captionLabel(ids.caption, row.caption),
+          shownLabel(ids.value, row.key),
         ),
       );
     }
