@@ -103,6 +103,18 @@ export function bindOnce(el: Element | null | undefined, role: string, bind: (el
   return true;
 }
 
+const swallow = (event: Event): void => {
+  event.preventDefault();
+  event.stopPropagation();
+};
+
+/** Events of these types on `el` neither scroll the page nor reach anything behind it (bound once per role). */
+export function swallowEvents(el: Element | null | undefined, role: string, types: readonly string[]): void {
+  bindOnce(el, role, (target) => {
+    for (const type of types) target.addEventListener(type, swallow, { passive: false });
+  });
+}
+
 const STEP_MS = 16;
 const scrollRuns = new WeakMap<Window, number>();
 

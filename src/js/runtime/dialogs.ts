@@ -8,7 +8,7 @@
 //   data-kit-dialog-seq on <html>         the number of the last opening.
 //   data-kit-bars-return on <html>        a pending return of the bars (its token); any opening drops it.
 
-import { bindOnce, hide, scrollToTop, show } from "../../kit/dom";
+import { bindOnce, hide, scrollToTop, show, swallowEvents } from "../../kit/dom";
 import { POPUP_ATTR } from "../../kit/mobile";
 import { hideBarsForDialog, hideFixed } from "./bars";
 
@@ -124,11 +124,6 @@ export function cancelDialog(win: Window, road: DialogRoad): void {
   }, road.barsBackMs);
 }
 
-const swallow = (event: Event): void => {
-  event.preventDefault();
-  event.stopPropagation();
-};
-
 /** The footer buttons, the cancel anchors and the dialogs themselves, each bound once. */
 export function wireDialogs(win: Window): void {
   const doc = win.document;
@@ -140,17 +135,13 @@ export function wireDialogs(win: Window): void {
     );
     // Only the frame's own dialogs; other pages' dialogs of these ids belong to their own scripts.
     if (!opener) continue;
-    bindOnce(doc.getElementById(road.dialog), "dialog-touch", (el) => {
-      el.setAttribute(POPUP_ATTR, "");
-      el.addEventListener("touchmove", swallow, { passive: false });
-    });
+    const dialog = doc.getElementById(road.dialog);
+    dialog?.setAttribute(POPUP_ATTR, "");
+    swallowEvents(dialog, "dialog-touch", ["touchmove"]);
   }
 }
 
 /** The overlay takes every touch and tap, so the page behind it cannot be used. */
 export function wireOverlay(win: Window): void {
-  bindOnce(win.document.getElementById(OVERLAY_ID), "overlay", (el) => {
-    for (const type of ["touchstart", "touchmove", "click"])
-      el.addEventListener(type, swallow, { passive: false });
-  });
+  swallowEvents(win.document.getElementById(OVERLAY_ID), "overlay", ["touchstart", "touchmove", "click"]);
 }

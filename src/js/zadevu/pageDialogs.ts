@@ -1,22 +1,11 @@
 // The page dialogs: placing one over the overlay, the warning text, closing, and the return confirmation.
 
-import { bindOnce, hide, show, scrollToTop } from "../../kit/dom";
+import { hide, show, scrollToTop, swallowEvents } from "../../kit/dom";
 import { RETURN_CONFIRMATION } from "./actionTexts";
 import { barsAfterDialogClosed, openDialogs } from "./fixedBars";
 
 function byId(doc: Document, id: string): HTMLElement | null {
   return doc.getElementById(id);
-}
-
-/** Touches there neither scroll the page nor reach anything behind the dialog. */
-function blockTouches(el: Element, types: readonly string[]): void {
-  bindOnce(el, "touch-block", () => {
-    const stop = (ev: Event) => {
-      ev.stopPropagation();
-      ev.preventDefault();
-    };
-    for (const type of types) el.addEventListener(type, stop, { passive: false });
-  });
 }
 
 /** Places the dialog near the middle of the window, over the overlay, which then swallows touches. */
@@ -29,11 +18,11 @@ export function showDialog(doc: Document, id: string): void {
     dialog.style.left = "18px";
     dialog.style.top = (win ? win.innerHeight / 2 - 100 : 0) + "px";
     show(dialog);
-    blockTouches(dialog, ["touchmove"]);
+    swallowEvents(dialog, "touch-block", ["touchmove"]);
   }
   if (overlay) {
     show(overlay);
-    blockTouches(overlay, ["touchstart", "touchmove"]);
+    swallowEvents(overlay, "touch-block", ["touchstart", "touchmove"]);
   }
 }
 
