@@ -90,6 +90,12 @@ export function hide(el: Element | null | undefined): void {
   if (el) (el as HTMLElement).style.display = "none";
 }
 
+/** Shown by its own inline display, as `show` leaves it; hidden by the style sheet until then. */
+export function isShown(el: Element): boolean {
+  const display = (el as HTMLElement).style?.display ?? "";
+  return display !== "" && display !== "none";
+}
+
 const BOUND_ATTR = "data-kit-bound";
 
 /** Runs `bind` unless the behaviour `role` is already bound to `el`; returns whether it ran. */

@@ -3,6 +3,7 @@
 // them back only when it was the last (`barsAfterDialogClosed`), so a warning closed over the opinion
 // dialog leaves the bars hidden.
 
+import { isShown } from "../../kit/dom";
 import { BAR_HIDDEN_CLASS, CREATE_TRIGGER, findBar } from "../../kit/mobile";
 
 /** The class the page kit sets on a fixed bar while the bars are hidden. */
@@ -26,12 +27,6 @@ function tapPageProtocol(doc: Document): void {
   target?.dispatchEvent(
     new (doc.defaultView ?? window).MouseEvent("click", { bubbles: true, cancelable: true }),
   );
-}
-
-/** Page dialogs are shown by their own inline display and hidden by the style sheet until then. */
-function isShown(el: Element): boolean {
-  const display = (el as HTMLElement).style?.display ?? "";
-  return display !== "" && display !== "none";
 }
 
 /** The page dialogs on screen now. */

@@ -1,7 +1,7 @@
 // The common behaviour of every Ymra office page: the header buttons, the action menu and the phrase list
 // of the opinion dialog. The dialogs' own buttons are bound by the actions, which own the dialogs.
 
-import { bindOnce, hide, show } from "../../kit/dom";
+import { bindOnce, hide, isShown, show } from "../../kit/dom";
 import type { EngineContext, MemberGroup } from "./engine";
 import { isEntryPage } from "./pageElements";
 import { BACK_FLAGS } from "./actionTexts";
@@ -12,10 +12,6 @@ export const MENU_ID = "multiBtnDiv";
 const PHRASE_ROW = ".dropdown";
 const PHRASE_LIST = ".dropdown_li, #dropdown_li";
 
-function shown(el: HTMLElement): boolean {
-  return el.style.display !== "" && el.style.display !== "none";
-}
-
 function setShown(el: HTMLElement | null, on: boolean): void {
   if (on) show(el);
   else hide(el);
@@ -23,7 +19,7 @@ function setShown(el: HTMLElement | null, on: boolean): void {
 
 export function toggleMenu(doc: Document): void {
   const menu = doc.getElementById(MENU_ID);
-  if (menu) setShown(menu, !shown(menu));
+  if (menu) setShown(menu, !isShown(menu));
 }
 
 /** The phrase list of a phrase row: inside the row, or the element right after it. */
@@ -61,7 +57,7 @@ function bindPhraseRow(doc: Document, row: Element): void {
     const target = ev.target as Element | null;
     if (!target || typeof target.closest !== "function" || list.contains(target)) return;
     const anchor = target.closest("a");
-    if (anchor && row.contains(anchor)) setShown(list, !shown(list));
+    if (anchor && row.contains(anchor)) setShown(list, !isShown(list));
   });
 }
 
