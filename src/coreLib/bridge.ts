@@ -12,7 +12,7 @@ import {
   SUCCESS_GLOBAL,
   type TransportOptions,
 } from "./transport";
-import { serializeForm } from "../kit/serialize";
+import { serializePageForm } from "../kit/serialize";
 
 export function installBridge(win: Window, options: TransportOptions = {}): void {
   const transport = createTransport(win, options);
@@ -22,7 +22,7 @@ export function installBridge(win: Window, options: TransportOptions = {}): void
     exec: transport.exec,
     commonSuccess: handlers.commonSuccess,
     commonError: handlers.commonError,
-    serializePageForm: () => serializeForm(win.document.getElementById("pageForm")),
+    serializePageForm: () => serializePageForm(win.document),
   };
   const OvrelPlugin = createPluginType(
     ctx,

@@ -3,7 +3,7 @@
 import { createDefaultHandlers } from "./handlers";
 import { createPluginType, OPERATIONS, type OperationEntry } from "./operations";
 import type { AnswerHandler } from "./transport";
-import { serializeForm } from "../kit/serialize";
+import { serializePageForm } from "../kit/serialize";
 
 export type ContainerExec = (
   success: AnswerHandler,
@@ -74,7 +74,7 @@ export function installDebugBridge(win: Window): void {
     exec,
     commonSuccess: handlers.commonSuccess,
     commonError: handlers.commonError,
-    serializePageForm: () => serializeForm(win.document.getElementById("pageForm")),
+    serializePageForm: () => serializePageForm(win.document),
   };
   const entries = [...OPERATIONS.filter((s) => !ABSENT.has(s.name)), ...CONTAINER_ONLY];
   const OvrelPlugin = createPluginType(ctx, entries, (entry, args) =>

@@ -2,6 +2,7 @@
 // list. Every text of the description is escaped; only the hook script goes in as code.
 
 import type { FieldEntry, PageScriptConfig } from "../page/config";
+import { PAGE_FORM_ID } from "../kit/serialize";
 import {
   DEFAULT_OPINION,
   MESSAGE_DEFAULT_OPINION,
@@ -407,7 +408,7 @@ function tabbedBody(d: Extract<PageDescription, { family: "tqForm" | "partyBuild
     tqDialogs(c, walk),
     d.family === "tqForm" && d.warningDialog ? warningDialog() : "",
   );
-  return el("form", { id: "pageForm", name: "pageForm" }, page) + el("div", { id: "bg" });
+  return el("form", { id: PAGE_FORM_ID, name: PAGE_FORM_ID }, page) + el("div", { id: "bg" });
 }
 
 function actionButton(b: ActionButton): string {
@@ -594,7 +595,7 @@ function ymraBody(d: YmraDescription, walk: Walk): string {
   return el(
     "div",
     { id: "page" },
-    d.noForm ? inner : el("form", { id: "pageForm", name: "pageForm" }, inner),
+    d.noForm ? inner : el("form", { id: PAGE_FORM_ID, name: PAGE_FORM_ID }, inner),
     el("div", { id: "bg", class: "tanchubg" }),
   );
 }

@@ -47,3 +47,11 @@ export function foldFormPairs(pairs: ReadonlyArray<readonly [string, string]>): 
 export function serializeForm(form: Element | null | undefined): FormRecord {
   return form ? foldFormPairs(successfulControls(form)) : {};
 }
+
+/** The id of the form every generated page wraps its fields in. */
+export const PAGE_FORM_ID = "pageForm";
+
+/** The form record of the page's own form; empty on a page without one. */
+export function serializePageForm(doc: Document): FormRecord {
+  return serializeForm(doc.getElementById(PAGE_FORM_ID));
+}

@@ -3,15 +3,15 @@
 
 import { ready } from "../../kit/dom";
 import { stopLoading } from "../../kit/mobile";
-import { serializeForm, type FormRecord } from "../../kit/serialize";
+import { PAGE_FORM_ID, serializeForm, type FormRecord } from "../../kit/serialize";
 import { wireDateFields } from "./dateFields";
 import { wireDialogs } from "./dialogs";
-import { FORM_ID, wireTabs } from "./tabs";
+import { wireTabs } from "./tabs";
 import { wireTypingFooter } from "./typingFooter";
 
 /** The form record of `form` (the page form `pageForm` when none is given). */
 export function serializeJsonOf(doc: Document, form?: Element | null): FormRecord {
-  return serializeForm(form ?? doc.getElementById(FORM_ID));
+  return serializeForm(form ?? doc.getElementById(PAGE_FORM_ID));
 }
 
 function isElement(value: unknown): value is Element {

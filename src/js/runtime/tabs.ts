@@ -5,10 +5,10 @@
 
 import { bindOnce, hide, show } from "../../kit/dom";
 import { onSwipe } from "../../kit/mobile";
+import { PAGE_FORM_ID } from "../../kit/serialize";
 
 export const TABS_ID = "tabs";
 export const TAB_BODY_SELECTOR = ".tab";
-export const FORM_ID = "pageForm";
 export const HEADER_CLASS = "tab-nav";
 export const ACTIVE_HEADER_CLASS = "tab-nav-action";
 const STATE_ATTR = "data-kit-tab";
@@ -48,7 +48,7 @@ export function wireTabs(win: Window): void {
   headersOf(tabs).forEach((header, i) =>
     bindOnce(header, "tab", (el) => el.addEventListener("click", () => showTab(doc, i))),
   );
-  bindOnce(doc.getElementById(FORM_ID), "tab-swipe", (form) => {
+  bindOnce(doc.getElementById(PAGE_FORM_ID), "tab-swipe", (form) => {
     onSwipe(form, "left", () => moveTab(doc, 1));
     onSwipe(form, "right", () => moveTab(doc, -1));
   });
