@@ -1,6 +1,6 @@
 // What each bridge operation sends: one list over the sending routine, shared by both bridge files.
 
-import type { AnswerHandler, Exec, FailureListener } from "./transport";
+import { SERVICE, URI_PREFIX, type AnswerHandler, type Exec, type FailureListener } from "./transport";
 import type { FormRecord } from "../kit/serialize";
 
 /** How an operation turns its caller's arguments into the argument list that crosses. */
@@ -110,8 +110,8 @@ export function createPluginType(
 ): new () => OvrelPluginInstance {
   function OvrelPlugin(this: OvrelPluginInstance) {}
   const proto = OvrelPlugin.prototype as OvrelPluginInstance;
-  proto.service = "OvrelPlugin";
-  proto.uri = "revavoziraz::";
+  proto.service = SERVICE;
+  proto.uri = URI_PREFIX;
   proto.exec = function (
     this: OvrelPluginInstance,
     success: AnswerHandler,
@@ -133,7 +133,7 @@ export function createPluginType(
       (this.exec as (...a: unknown[]) => void)(
         success,
         ctx.commonError,
-        "OvrelPlugin",
+        SERVICE,
         entry.name,
         buildArgs(entry, args, ctx),
       );
