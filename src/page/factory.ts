@@ -1,6 +1,7 @@
 // The generated page script: one factory, configured per page, that installs the page globals,
 // start-up, binder, approval, rejection and attachment download on a page's window.
 
+import { ready } from "../kit/dom";
 import { readsAsZero } from "../kit/loose";
 import { sanitizerOf } from "../kit/sanitize";
 import { createApproval } from "./approval";
@@ -134,7 +135,6 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
     fillPlainTable: fillerGlobal("fillPlainTable"),
     fillUserCardTable: fillerGlobal("fillUserCardTable"),
   });
-  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", () => initPage());
-  else initPage();
+  ready(initPage, doc);
   return script;
 }

@@ -1,6 +1,7 @@
 // Assembles the engine: the one library object `ZadeVU` from member groups, the page-wide functions,
 // and the ready handlers in group order. Later concerns plug in by adding a group to `groups.ts`.
 
+import { ready } from "../../kit/dom";
 import type { ButtonRule } from "./rules";
 import type { Plan, StepPlans } from "./plans";
 import { createStore, storageOf, type HandOverStore } from "./store";
@@ -66,11 +67,6 @@ export const BRIDGE_GLOBALS: ReadonlySet<string> = new Set([
   "closePage",
 ]);
 
-function onReady(doc: Document, handler: () => void): void {
-  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", () => handler());
-  else handler();
-}
-
 export function installEngine(win: Window, groups: readonly MemberGroup[]): ZadeVUMembers {
   const zadeVU = {} as ZadeVUMembers;
   let bridge: OvrelPluginApi | undefined;
@@ -96,6 +92,6 @@ export function installEngine(win: Window, groups: readonly MemberGroup[]): Zade
   }
   Object.assign(win, { ZadeVU: zadeVU }, globals);
   for (const group of groups) group.setup?.(ctx);
-  for (const group of groups) for (const handler of group.ready?.(ctx) ?? []) onReady(ctx.doc, handler);
+  for (const group of groups) for (const handler of group.ready?.(ctx) ?? []) ready(handler, ctx.doc);
   return zadeVU;
 }
