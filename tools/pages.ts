@@ -3,7 +3,8 @@
 
 import { build } from "esbuild";
 import { CLASSIC_SCRIPT, sharedPurifier } from "./bundling";
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { subdirectories } from "./package/archive";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { renderPage } from "../src/gen/render";
@@ -16,12 +17,10 @@ const DESCRIPTION = /^page\d+\.ts$/;
 /** Every description file: src/gen/<SYSTEM>/<dir>/pageN.ts (systems are upper-case directories). */
 export function descriptionFiles(gen = GEN): string[] {
   const out: string[] = [];
-  for (const system of readdirSync(gen).sort()) {
-    const sysDir = join(gen, system);
-    if (!/^[A-Z]/.test(system) || !statSync(sysDir).isDirectory()) continue;
-    for (const dir of readdirSync(sysDir).sort()) {
-      const pageDir = join(sysDir, dir);
-      if (!statSync(pageDir).isDirectory()) continue;
+  for (const system of subdirectories(gen)) {
+    if (!/^[A-Z]/.test(system)) continue;
+    for (const dir of subdirectories(join(gen, system))) {
+      const pageDir = join(gen, system, dir);
       for (const f of readdirSync(pageDir).sort()) if (DESCRIPTION.test(f)) out.push(join(pageDir, f));
     }
   }

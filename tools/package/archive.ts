@@ -23,6 +23,13 @@ export function checkEntryName(name: string): string | undefined {
   return undefined;
 }
 
+/** The names of the directories directly in `dir`, sorted. */
+export function subdirectories(dir: string): string[] {
+  return readdirSync(dir)
+    .sort()
+    .filter((name) => statSync(join(dir, name)).isDirectory());
+}
+
 /** Every file under `dir`, as "/"-separated names relative to it, sorted. */
 export function listFiles(dir: string, prefix = ""): string[] {
   const out: string[] = [];

@@ -1,10 +1,10 @@
 // Packs a built resource tree for the platform server: the registry, one archive per page set, the
 // shared package, the version raise and the deployment note. Runs nothing against any server.
 
-import { existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { hasOwn } from "../../src/kit/record";
-import { entriesOf, hashEntries, listFiles, zipEntries, type ArchiveEntry } from "./archive";
+import { entriesOf, hashEntries, listFiles, subdirectories, zipEntries, type ArchiveEntry } from "./archive";
 import { pageFilesOf } from "./pageFiles";
 import { checkPage, PACKAGE_FOLDERS } from "./references";
 import {
@@ -61,12 +61,8 @@ export function builtPageSets(root: string): string[] {
   const gen = join(root, "gen");
   if (!existsSync(gen)) return [];
   const out: string[] = [];
-  for (const system of readdirSync(gen).sort()) {
-    if (!statSync(join(gen, system)).isDirectory()) continue;
-    for (const dir of readdirSync(join(gen, system)).sort()) {
-      if (statSync(join(gen, system, dir)).isDirectory()) out.push(`gen/${system}/${dir}/`);
-    }
-  }
+  for (const system of subdirectories(gen))
+    for (const dir of subdirectories(join(gen, system))) out.push(`gen/${system}/${dir}/`);
   return out;
 }
 
