@@ -41,7 +41,7 @@ const syntheticRows: Row[] = Array.from({ length: 60 }, (_, i) => ({
 }));
 const syntheticDescription = testForm({ variant: "flowParams" }, syntheticRows, {
   dir: "Synthetic",
-  hookScript: "hooks/removeRejectAtStep6.ts",
+  hook: { module: "hooks/removeRejectAtStep6.ts" },
 });
 function syntheticProtocol(rows: number): Record<string, unknown> {
   const p: Record<string, unknown> = { AuditHistory: history(rows), CurrentSteps: "3" };

@@ -1,5 +1,7 @@
 // Renders every page set described under src/gen into the deployed tree: gen/<SYSTEM>/<dir>/page0.html,
-// the page's own script bundle beside it, and its hook script inside `externalScript`.
+// the page's own script bundle beside it, and its hook script inside `externalScript`. A description
+// error (a document not listed, a repeated id, a dangling page target, hook options of the wrong
+// shape) fails the build with the page set's name.
 
 import { build } from "esbuild";
 import { CLASSIC_SCRIPT, sharedPurifier } from "./bundling";
@@ -8,7 +10,10 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { renderPage } from "../src/gen/render";
-import type { PageDescription } from "../src/gen/types";
+import type { HookOptions, HookSetting, PageDescription } from "../src/gen/types";
+import { DOCUMENTS, pageSetKey, pageSetProblems } from "../src/gen/pageSets";
+import type { OptionsCheck } from "../src/gen/hooks/hookWindow";
+import { ENTRY_MISMATCHES } from "./package/services";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const GEN = join(ROOT, "src", "gen");
@@ -48,11 +53,22 @@ function importPath(file: string): string {
   return "./" + rel;
 }
 
-/** The hook script of a page, compiled to plain script text. */
-export async function compileHookScript(module: string): Promise<string> {
-  const file = join(GEN, module);
-  if (!existsSync(file)) throw new Error("hook script not found: " + module);
-  return bundleText(`import install from ${JSON.stringify(importPath(file))};\ninstall(window);\n`);
+/** What the hook module's own `checkOptions` finds wrong with a description's options. */
+async function optionProblems(file: string, options: HookOptions | undefined): Promise<readonly string[]> {
+  const mod = (await import(pathToFileURL(file).href)) as { checkOptions?: OptionsCheck };
+  if (typeof mod.checkOptions === "function") return mod.checkOptions(options);
+  return options === undefined ? [] : ["the hook takes no options"];
+}
+
+/** The hook script of a page, compiled to plain script text with the description's options. */
+export async function compileHookScript(hook: HookSetting | string): Promise<string> {
+  const setting = typeof hook === "string" ? { module: hook } : hook;
+  const file = join(GEN, setting.module);
+  if (!existsSync(file)) throw new Error("hook script not found: " + setting.module);
+  const problems = await optionProblems(file, setting.options);
+  if (problems.length > 0) throw new Error(`hook ${setting.module}: ${problems.join("; ")}`);
+  const args = setting.options === undefined ? "window" : "window, " + JSON.stringify(setting.options);
+  return bundleText(`import install from ${JSON.stringify(importPath(file))};\ninstall(${args});\n`);
 }
 
 /** The page's own script bundle: the shared factory with this page's settings. */
@@ -64,8 +80,15 @@ export async function pageScriptBundle(config: object): Promise<string> {
 }
 
 export async function renderDescription(d: PageDescription, out: string): Promise<string> {
-  const hookScript = d.hookScript ? await compileHookScript(d.hookScript) : undefined;
-  const { html, config } = renderPage(d, { hookScript });
+  const name = `${pageSetKey(d)}/${d.page}`;
+  let rendered: ReturnType<typeof renderPage>;
+  try {
+    const hookScript = d.hook ? await compileHookScript(d.hook) : undefined;
+    rendered = renderPage(d, { hookScript });
+  } catch (e) {
+    throw new Error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  const { html, config } = rendered;
   const dir = join(out, "gen", d.system, d.dir);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, d.page + ".html"), html);
@@ -73,13 +96,23 @@ export async function renderDescription(d: PageDescription, out: string): Promis
   return join(dir, d.page + ".html");
 }
 
-export async function renderPages(out: string): Promise<void> {
+/** Every description file holds the document its path names and is listed among the documents. */
+export async function descriptionProblems(docs: readonly PageDescription[] = DOCUMENTS): Promise<string[]> {
+  const problems = pageSetProblems(docs);
+  const listed = new Set(docs);
   for (const file of descriptionFiles()) {
     const d = await loadDescription(file);
     const expected = relative(GEN, file).split("\\").join("/");
-    if (expected !== `${d.system}/${d.dir}/${d.page}.ts`) {
-      throw new Error(`${expected} describes ${d.system}/${d.dir}/${d.page}`);
-    }
-    await renderDescription(d, out);
+    if (expected !== `${d.system}/${d.dir}/${d.page}.ts`)
+      problems.push(`${expected} describes ${d.system}/${d.dir}/${d.page}`);
+    if (!listed.has(d)) problems.push(`${expected} is not listed in src/gen/pageSets.ts`);
   }
+  problems.push(...ENTRY_MISMATCHES);
+  return problems;
+}
+
+export async function renderPages(out: string): Promise<void> {
+  const problems = await descriptionProblems();
+  if (problems.length > 0) throw new Error("page descriptions:\n  " + problems.join("\n  "));
+  for (const d of DOCUMENTS) await renderDescription(d, out);
 }

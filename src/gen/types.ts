@@ -5,6 +5,7 @@ import type { AttachmentFormName } from "../page/attachments";
 import type { BindOrder, ReadOnlyView } from "../page/config";
 import type { FillerName } from "../page/fillers";
 import type { VariantName } from "../page/variants";
+import type { HeadingLevel } from "./markup/rows";
 
 /**
  * Ids of a component. Given ids are used exactly as written (copied pages carry altered ones);
@@ -30,6 +31,15 @@ export interface PairRow extends RowBase {
   readonly kind: "pair";
   readonly caption: string;
   readonly key: string;
+  /**
+   * The one stated exception to "the bound key is the key in `auth_data`": a page whose value label
+   * names another key than the one its binder writes into it (hooks look labels up by `auth_data`).
+   */
+  readonly authKey?: string;
+  /** Widths of the caption and value parts, e.g. ["25%", "75%"]. */
+  readonly widths?: readonly [string, string];
+  /** Overrides the page's `TQ-pd` setting for this row. */
+  readonly pd?: boolean;
   /** Listed in the field list; false for elements that carry `auth_data` only. */
   readonly bound?: boolean;
   /** Static text after the value label, outside it (the label rule writes into the label). */
@@ -40,7 +50,15 @@ export interface PairRow extends RowBase {
 export interface HeadingRow extends RowBase {
   readonly kind: "heading";
   readonly text: string;
-  readonly centred?: boolean;
+  /** "section": centred and bold; "sub": a lesser caption. */
+  readonly level?: HeadingLevel;
+}
+
+/** An empty list item (or one holding a placeholder text) that a hook fills with rows. */
+export interface ListItemRow {
+  readonly kind: "listItem";
+  readonly id: string;
+  readonly text?: string;
 }
 
 /** A value label on a line of its own (`show_label_type`). */
@@ -105,6 +123,8 @@ export interface Column {
   readonly cell?: TemplateCell;
   /** Hidden on the header and in every filled row. */
   readonly hidden?: boolean;
+  /** Width of the column, e.g. "33%". */
+  readonly width?: string;
 }
 
 export interface TableRow extends RowBase {
@@ -116,7 +136,16 @@ export interface TableRow extends RowBase {
 }
 
 export type Row =
-  PairRow | HeadingRow | ValueRow | DividerRow | HiddenInputRow | RadioRow | TextareaRow | DateRow | TableRow;
+  | PairRow
+  | HeadingRow
+  | ValueRow
+  | DividerRow
+  | HiddenInputRow
+  | RadioRow
+  | TextareaRow
+  | DateRow
+  | TableRow
+  | ListItemRow;
 
 export interface Tab {
   readonly caption: string;
@@ -198,12 +227,26 @@ interface DescriptionBase {
   readonly hiddenBlocks: HiddenBlocks;
   readonly assets: Assets;
   readonly script: PageScriptSettings;
-  /** Module under src/gen whose default export installs the page's hooks (`externalScript`). */
-  readonly hookScript?: string;
+  /** The page's hooks, compiled into `externalScript`; absent: the page has no hook element. */
+  readonly hook?: HookSetting;
+  /** The host's resource id of this document; a page set's entry document's is its `enterResource`. */
+  readonly resourceId?: string;
+}
+
+/** A JSON value: the options a description hands its hook module. */
+export type HookOptions =
+  null | boolean | number | string | readonly HookOptions[] | { readonly [k: string]: HookOptions };
+
+export interface HookSetting {
+  /** Module under src/gen whose default export installs the hooks: `(win, options) => void`. */
+  readonly module: string;
+  readonly options?: HookOptions;
 }
 
 export interface TqFormDescription extends DescriptionBase {
   readonly family: "tqForm";
+  /** Caption and value wrappers carry `TQ-pd` unless false; a row may say otherwise. */
+  readonly pd?: boolean;
   readonly bars: { readonly header: BarSettings; readonly footer: BarSettings };
   readonly tabs: readonly [Tab, Tab, Tab];
   readonly captions?: Captions;

@@ -7,7 +7,8 @@ import { FILLERS, type FillContext } from "./fillers";
 import { callHook, isolated } from "./hooks";
 import { enhanceDialog } from "./kitAdapter";
 import { asRecord } from "../kit/record";
-import { fieldValue, lastElement, member, valueText, type Rec } from "./values";
+import { bindElement } from "./labelRule";
+import { fieldValue, member, type Rec } from "./values";
 import { VARIANTS } from "./variants";
 
 export interface BindContext extends FillContext {
@@ -15,26 +16,7 @@ export interface BindContext extends FillContext {
   readonly closeProgressBar: () => void;
 }
 
-const BY_VALUE = new Set(["hidden", "text"]);
-
-/** Label rule: the last descendant when it has content, else the element itself, gets the value. */
-export function bindElement(el: Element, value: unknown, ctx: FillContext): void {
-  const text = valueText(value);
-  if (el.tagName === "INPUT") {
-    const input = el as HTMLInputElement;
-    if (BY_VALUE.has((input.getAttribute("type") ?? "text").toLowerCase())) input.value = text ?? "";
-    return;
-  }
-  if (el.tagName === "TEXTAREA") {
-    // A text area shows the value as text, tags and all.
-    (el as HTMLTextAreaElement).value = text ?? "";
-    return;
-  }
-  const last = lastElement(el);
-  const target = last && last.innerHTML !== "" ? last : el;
-  if (text === undefined) target.replaceChildren();
-  else ctx.markup(target, text);
-}
+export { bindElement };
 
 export function bindFields(fields: readonly FieldEntry[], protocol: Rec, ctx: FillContext): void {
   for (const field of fields) {

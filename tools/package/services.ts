@@ -6,6 +6,8 @@
 // built yet: packaging reports them as missing instead of failing. A page set leaves that state by
 // being named in BUILT_PAGE_SETS.
 
+import { entryDocument, pageSets } from "../../src/gen/pageSets";
+
 export type PlatformId = 1 | 2 | 3 | 7 | 9;
 
 /** System directory under `gen` of each back-end system. */
@@ -47,10 +49,29 @@ interface Times {
 }
 
 /**
- * Page sets ("SYSTEM/dir") that the build renders: their services must have them. Every other
- * service with pages is pending.
+ * Page sets ("SYSTEM/dir") that the build renders, from their descriptions: their services must have
+ * them. Every other service with pages is pending.
  */
-export const BUILT_PAGE_SETS: ReadonlySet<string> = new Set<string>([]);
+export const BUILT_PAGE_SETS: ReadonlySet<string> = new Set<string>(pageSets().map((s) => s.key));
+
+const ENTRY_IDS: ReadonlyMap<string, number> = new Map(
+  pageSets().flatMap((s) => {
+    const id = entryDocument(s)?.resourceId;
+    return id === undefined ? [] : [[s.key, Number(id)] as const];
+  }),
+);
+
+/** Services whose catalogue entry id disagrees with their built entry page's resource id. */
+export const ENTRY_MISMATCHES: string[] = [];
+
+/** A built page set's entry id comes from its entry document; the catalogue's must agree. */
+function entryResource(code: string, set: string, listed: number): number {
+  const derived = ENTRY_IDS.get(set);
+  if (derived === undefined) return listed;
+  if (listed !== 0 && listed !== derived)
+    ENTRY_MISMATCHES.push(`${code}: the catalogue says ${listed}, the entry page of ${set} is ${derived}`);
+  return derived;
+}
 
 type Row = readonly [
   serviceId: number,
@@ -74,7 +95,10 @@ function rows(
     serviceName,
     platformId,
     outinterid,
-    enterResource,
+    enterResource:
+      outinterid === ""
+        ? enterResource
+        : entryResource(serviceCode, `${SYSTEM_DIRECTORY[platformId]}/${outinterid}`, enterResource),
     serviceVersion: "1",
     createTime: times.createTime,
     updateTime: times.updateTime ?? "",

@@ -2,13 +2,11 @@
 // page, so the reject confirmation keeps only its cancel.
 
 import { equalsText } from "../../kit/loose";
-import { isRecord, member } from "../../page/values";
 import { hookWindow, type HookInstaller } from "./hookWindow";
+import { member, protocolOf } from "./toolkit";
 
 export function removeRejectAtStep6(doc: Document, data: unknown): void {
-  const protocol = member(data, "protocol");
-  if (!isRecord(protocol)) return;
-  const step = member(protocol, "CurrentSteps");
+  const step = member(protocolOf(data), "CurrentSteps");
   if (step === undefined || step === null || step === "") return;
   if (equalsText(step, "6")) doc.querySelector('a[name^="no_type_idId"]')?.remove();
 }

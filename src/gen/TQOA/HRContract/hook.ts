@@ -1,8 +1,9 @@
 // Hooks of the contract-renewal form: a renewal opinion must be chosen, and it is written back
 // with `UpdateHRContractRenewal` before the approval opinion.
 
-import { isRecord, member } from "../../../page/values";
-import { checkedValue, hookWindow, type HookInstaller } from "../../hooks/hookWindow";
+import { swallowEvents } from "../../../kit/dom";
+import { hookWindow, type HookInstaller } from "../../hooks/hookWindow";
+import { checkedValue, flowOf, member, protocolOf, writeCommand } from "../../hooks/toolkit";
 
 const RADIO = "AuditSug";
 
@@ -16,13 +17,7 @@ function showNotice(win: Window): void {
   notice.style.left = "18px";
   notice.style.top = win.innerHeight / 2 - 100 + "px";
   notice.style.display = "block";
-  if (!notice.dataset.noticeBound) {
-    notice.dataset.noticeBound = "1";
-    notice.addEventListener("touchmove", (e) => {
-      e.stopPropagation();
-      e.preventDefault();
-    });
-  }
+  swallowEvents(notice, "renewalNotice", ["touchmove"]);
 }
 
 const install: HookInstaller = (win) => {
@@ -34,18 +29,13 @@ const install: HookInstaller = (win) => {
     showNotice(win);
     return false;
   };
-  w.preHandler = () => {
-    const data = w.allVar;
-    const protocol = member(data, "protocol");
-    const flow = member(data, "flow");
-    // Absent sources stay undefined and so are left out of the text that crosses.
-    return {
-      ComType: "UpdateHRContractRenewal",
-      account: isRecord(protocol) ? member(protocol, "account") : undefined,
-      SessionID: "",
-      InstanceID: isRecord(flow) ? member(flow, "FlowID") : undefined,
-      AuditSug: checkedValue(win.document, RADIO),
-    };
-  };
+  w.preHandler = () =>
+    writeCommand([
+      ["ComType", "UpdateHRContractRenewal"],
+      ["account", member(protocolOf(w.allVar), "account")],
+      ["SessionID", ""],
+      ["InstanceID", member(flowOf(w.allVar), "FlowID")],
+      ["AuditSug", checkedValue(win.document, RADIO)],
+    ]);
 };
 export default install;

@@ -1,0 +1,96 @@
+// The builder of a TQ office form description: a form names what is its own (directory, read
+// command, variant, rows, texts, hook) and takes the frame's defaults for the rest.
+
+import type { AttachmentFormName } from "../../page/attachments";
+import type { BindOrder, ReadOnlyView } from "../../page/config";
+import type { FillerName } from "../../page/fillers";
+import type { VariantName } from "../../page/variants";
+import type { Assets, BarSettings, Captions, HookSetting, Row, Tab, TqFormDescription } from "../types";
+import {
+  historyTab,
+  opinionTab,
+  TQ_ASSET_PRESETS,
+  TQ_BODY_ID,
+  TQ_HIDDEN_BLOCKS,
+  type OpinionOptions,
+  type TqAssetPreset,
+} from "./frame";
+
+export interface TqFormSpec {
+  readonly dir: string;
+  /** 13-digit base of the generated ids. */
+  readonly idBase: number;
+  /** The read command's text, from `tqCommand`. */
+  readonly request: string;
+  readonly variant: VariantName;
+  readonly attachment: AttachmentFormName;
+  /** "fillUserCardTable" unless the form says otherwise. */
+  readonly filler?: FillerName;
+  readonly order?: BindOrder;
+  readonly readOnly?: ReadOnlyView;
+  /** Whether a tap on the page shows or hides both bars; or each bar's own settings. */
+  readonly tapToggle: boolean | { readonly header: BarSettings; readonly footer: BarSettings };
+  /** The rows of 基本信息. */
+  readonly rows: readonly Row[];
+  readonly opinion?: OpinionOptions;
+  readonly captions?: Captions;
+  readonly hook?: HookSetting | string;
+  readonly resourceId?: string;
+  readonly assets?: TqAssetPreset | Assets;
+  /** Caption and value wrappers carry `TQ-pd` unless false. */
+  readonly pd?: boolean;
+  /** The nameless input valued "template". */
+  readonly appTypeName?: boolean;
+  readonly warningDialog?: boolean;
+  readonly page?: string;
+}
+
+function bars(t: TqFormSpec["tapToggle"]): TqFormDescription["bars"] {
+  return typeof t === "boolean" ? { header: { tapToggle: t }, footer: { tapToggle: t } } : t;
+}
+
+export function tqForm(spec: TqFormSpec): TqFormDescription {
+  const tabs: readonly [Tab, Tab, Tab] = [
+    { caption: "基本信息", rows: spec.rows },
+    historyTab(),
+    opinionTab(spec.opinion),
+  ];
+  const assets = spec.assets ?? "standard";
+  return {
+    family: "tqForm",
+    system: "TQOA",
+    dir: spec.dir,
+    page: spec.page ?? "page0",
+    title: "审批页面",
+    idBase: spec.idBase,
+    bodyId: TQ_BODY_ID,
+    request: spec.request,
+    hiddenBlocks: { ...TQ_HIDDEN_BLOCKS, appTypeName: spec.appTypeName },
+    assets: typeof assets === "string" ? TQ_ASSET_PRESETS[assets] : assets,
+    script: {
+      variant: spec.variant,
+      attachment: spec.attachment,
+      filler: spec.filler ?? "fillUserCardTable",
+      order: spec.order,
+      readOnly: spec.readOnly,
+    },
+    hook: typeof spec.hook === "string" ? { module: spec.hook } : spec.hook,
+    resourceId: spec.resourceId,
+    bars: bars(spec.tapToggle),
+    tabs,
+    captions: spec.captions,
+    pd: spec.pd,
+    warningDialog: spec.warningDialog,
+  };
+}
+
+/**
+ * A page set that repeats another under a second directory: the same page with the ids the copy
+ * carries (a new base, and any given ids it alters) and whatever else the copy changes.
+ */
+export function copyOf(
+  base: TqFormDescription,
+  changes: Pick<TqFormDescription, "dir" | "idBase"> & Partial<Omit<TqFormDescription, "family" | "system">>,
+): TqFormDescription {
+  return { ...base, ...changes };
+}

@@ -1,0 +1,77 @@
+// Every document the build renders, by page set. The page-file map of the host, the page sets the
+// registry advertises and their entry ids are derived from this list (the build checks that every
+// description file under src/gen is listed here).
+
+import HRContract from "./TQOA/HRContract/page0";
+import type { PageDescription } from "./types";
+
+export const DOCUMENTS: readonly PageDescription[] = [HRContract];
+
+/** A page set's key: its directory under `gen`, "SYSTEM/dir". */
+export function pageSetKey(d: Pick<PageDescription, "system" | "dir">): string {
+  return `${d.system}/${d.dir}`;
+}
+
+export interface PageSet {
+  readonly key: string;
+  readonly documents: readonly PageDescription[];
+}
+
+export function pageSets(docs: readonly PageDescription[] = DOCUMENTS): PageSet[] {
+  const by = new Map<string, PageDescription[]>();
+  for (const d of docs) {
+    const key = pageSetKey(d);
+    const list = by.get(key) ?? [];
+    list.push(d);
+    by.set(key, list);
+  }
+  return [...by].map(([key, documents]) => ({ key, documents }));
+}
+
+/** The entry document of a set: its page0. */
+export function entryDocument(set: PageSet): PageDescription | undefined {
+  return set.documents.find((d) => d.page === "page0");
+}
+
+/** Resource id → page file of one set, for the documents that carry an id. */
+export function pageFilesOfSet(set: PageSet): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const d of set.documents) if (d.resourceId !== undefined) out[d.resourceId] = d.page + ".html";
+  return out;
+}
+
+/** What is wrong with a list of documents: repeated documents or resource ids, dangling page targets. */
+export function pageSetProblems(docs: readonly PageDescription[]): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const d of docs) {
+    const name = `${pageSetKey(d)}/${d.page}`;
+    if (seen.has(name)) problems.push(`${name} is described twice`);
+    seen.add(name);
+  }
+  for (const set of pageSets(docs)) {
+    if (!entryDocument(set)) problems.push(`${set.key} has no page0`);
+    const ids = new Map<string, string>();
+    for (const d of set.documents) {
+      if (d.resourceId === undefined) {
+        if (set.documents.length > 1) problems.push(`${set.key}/${d.page} has no resource id`);
+        continue;
+      }
+      if (!/^\d+$/.test(d.resourceId))
+        problems.push(`${set.key}/${d.page}: resource id ${d.resourceId} is not a number`);
+      const other = ids.get(d.resourceId);
+      if (other) problems.push(`${set.key}: ${other} and ${d.page} share the resource id ${d.resourceId}`);
+      ids.set(d.resourceId, d.page);
+    }
+    for (const d of set.documents) {
+      if (d.family !== "ymra") continue;
+      for (const b of d.actionButtons ?? []) {
+        if (b.kind === "page" && !ids.has(b.page ?? ""))
+          problems.push(
+            `${set.key}/${d.page}: button ${b.id} opens ${b.page || "no page"}, not a page of the set`,
+          );
+      }
+    }
+  }
+  return problems;
+}

@@ -1,0 +1,210 @@
+// The frame of the Ymra office pages: the header with its action menu, one list of rows, the opinion
+// and warning dialogs of the engine.
+
+import { PAGE_FORM_ID } from "../../kit/serialize";
+import {
+  DEFAULT_OPINION,
+  MESSAGE_DEFAULT_OPINION,
+  MESSAGE_PHRASES,
+  PHRASES,
+  type Phrase,
+} from "../../js/zadevu/phrases";
+import { empty, h, type ElementNode } from "../markup/node";
+import { captionLabel, captionLine, rowItem, valueLabel } from "../markup/rows";
+import type { ActionButton, YmraDescription, YmraDialogs, YmraRow } from "../types";
+import { bar, hiddenBlocks, JS_VOID } from "./frame";
+import { renderRow } from "./rows";
+import { bind, rowIds, type Walk } from "./walk";
+
+function actionButton(b: ActionButton): ElementNode {
+  return h(
+    "a",
+    {
+      id: b.id,
+      href: JS_VOID,
+      button_text: b.caption,
+      transfor_type: b.kind,
+      pages_list: b.page ?? "",
+      transfor_params: (b.params ?? []).join(","),
+      btn_request: b.request === undefined ? undefined : JSON.stringify(b.request),
+      callbackmethod: b.callback,
+      OrgId: b.orgId,
+      onclick: "sendAction(this)",
+    },
+    b.text ?? b.caption,
+  );
+}
+
+function ymraRow(row: YmraRow, walk: Walk): ElementNode[] {
+  switch (row.kind) {
+    case "titleLink": {
+      const ids = rowIds(row.ids, walk);
+      bind(walk, row.bound, ids.value, row.key);
+      return [
+        rowItem(
+          "linktitle_type",
+          row,
+          ids.row,
+          h(
+            "a",
+            { id: ids.row, name: "linktitle_type_" + ids.row, href: JS_VOID, onclick: "openDocument()" },
+            captionLabel(ids.caption, row.caption),
+            valueLabel(ids.value, row.key),
+          ),
+        ),
+      ];
+    }
+    case "people": {
+      // The engine finds the result and the tree by these fixed ids; the hooks hide the two tree rows.
+      const caption = rowIds(row.ids, walk).row;
+      const chosen = walk.ids.next();
+      const barId = walk.ids.next();
+      const tree = walk.ids.next();
+      const look = { hidden: row.hidden };
+      const treeRow = { ...look, cls: "treeSelectMembers" };
+      return [
+        rowItem("label_type", look, caption, captionLine(caption, row.caption ?? "审批人")),
+        rowItem(
+          "show_label_type",
+          { ...look, itemId: row.itemId },
+          chosen,
+          h("label", { id: "auditPeopleName" }, row.placeholder ?? "审批人名称"),
+          empty("input", { type: "hidden", id: "auditPeopleId", value: "" }),
+        ),
+        rowItem("label_type", treeRow, barId, captionLine(barId, row.bar ?? "选择人员")),
+        rowItem("tree_type", treeRow, tree, h("ul", { id: "treeDemo" })),
+      ];
+    }
+    case "checkboxes": {
+      const ids = rowIds(row.ids, walk);
+      return [
+        rowItem(
+          "checkbox_type",
+          row,
+          ids.row,
+          ...row.options.map((o, i) =>
+            h(
+              "label",
+              { class: "checkbox" },
+              empty("input", {
+                type: "checkbox",
+                id: o.id ?? `${ids.row}_${i}`,
+                name: row.name,
+                value: o.value,
+                checked: o.checked ? "checked" : undefined,
+              }),
+              o.label,
+            ),
+          ),
+        ),
+      ];
+    }
+    default:
+      return [renderRow(row, walk)];
+  }
+}
+
+const PHRASE_SETS: Readonly<
+  Record<NonNullable<YmraDialogs["phrases"]>, { phrases: readonly Phrase[]; opinion: string }>
+> = {
+  common: { phrases: PHRASES, opinion: DEFAULT_OPINION },
+  message: { phrases: MESSAGE_PHRASES, opinion: MESSAGE_DEFAULT_OPINION },
+};
+
+/** The engine's page dialogs: a body of the class `popping` with a title, an input row and two buttons. */
+function engineDialog(id: string, ...rows: ElementNode[]): ElementNode {
+  return h("div", { id, class: "tanchu1" }, h("ul", { class: "popping" }, ...rows));
+}
+
+function dialogButtons(...buttons: ReadonlyArray<readonly [string, string]>): ElementNode {
+  return h(
+    "li",
+    { class: "popping_btn" },
+    ...buttons.map(([id, text]) => h("a", { href: JS_VOID, id }, text)),
+  );
+}
+
+function opinionDialog(set: NonNullable<YmraDialogs["phrases"]>): ElementNode {
+  const { phrases, opinion } = PHRASE_SETS[set];
+  return engineDialog(
+    "show",
+    h("li", { id: "dialogTitle", class: "first_li" }),
+    h(
+      "li",
+      { class: "dropdown" },
+      h("a", { href: JS_VOID }, "请选择常用语"),
+      h(
+        "ul",
+        { class: "dropdown_li" },
+        ...phrases.map((p) => h("li", { num: p.clears ? "0" : undefined }, p.text)),
+      ),
+    ),
+    h("li", { class: "input_Div" }, empty("input", { type: "text", id: "suggestion", value: opinion })),
+    dialogButtons(["yesDialogBtn", "确定"], ["cancelDialogBtn", "取消"]),
+  );
+}
+
+function warningDialog(text: string): ElementNode {
+  return engineDialog(
+    "showValidate",
+    h("li", { id: "validateTitle", class: "first_li" }, "警告"),
+    h("li", { id: "validateText", class: "input_Div" }, text),
+    dialogButtons(["validateBtn", "确定"]),
+  );
+}
+
+export function ymraBody(d: YmraDescription, walk: Walk): ElementNode[] {
+  const header = bar(
+    "header",
+    d.bars.header,
+    { class: "page_header" },
+    h("a", { href: JS_VOID, id: "headerBack" }, "返回"),
+    h("label", { auth_data: "flowType" }, d.heading),
+    ...(d.noMenu
+      ? []
+      : [
+          h("a", { href: JS_VOID, id: "chuli", name: "buttonnav_type_chuli" }, "处理"),
+          h(
+            "div",
+            { id: "multiBtnDiv", class: "YMOA_footer_more" },
+            ...(d.actionButtons ?? []).map(actionButton),
+          ),
+        ]),
+  );
+  // The engine takes the page for the item's entry page by this input.
+  const home = d.entryPage
+    ? [
+        h(
+          "li",
+          { id: "hidden_type", name: "hidden_type" },
+          empty("input", {
+            type: "hidden",
+            id: "homePage",
+            name: "homePage",
+            auth_data: "homePage",
+            value: "",
+          }),
+        ),
+      ]
+    : [];
+  const rows = d.rows.flatMap((r) => ymraRow(r, walk));
+  const content = h(
+    "div",
+    { id: "page_content1", "data-role": "content" },
+    h("ul", { id: "details", class: "tab" }, ...home, ...rows),
+    ...hiddenBlocks(d),
+  );
+  const dialogs = [
+    ...(d.dialogs.opinion ? [opinionDialog(d.dialogs.phrases ?? "common")] : []),
+    ...(d.dialogs.warning ? [warningDialog(d.dialogs.warningText ?? "")] : []),
+  ];
+  const inner = [header, content, ...dialogs];
+  return [
+    h(
+      "div",
+      { id: "page" },
+      ...(d.noForm ? inner : [h("form", { id: PAGE_FORM_ID, name: PAGE_FORM_ID }, ...inner)]),
+      h("div", { id: "bg", class: "tanchubg" }),
+    ),
+  ];
+}
