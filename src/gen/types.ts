@@ -231,6 +231,19 @@ interface DescriptionBase {
   readonly hook?: HookSetting;
   /** The host's resource id of this document; a page set's entry document's is its `enterResource`. */
   readonly resourceId?: string;
+  /** What the simulator's sample item needs beyond a value per key and rows per table. */
+  readonly sample?: SampleHints;
+}
+
+/** The few values a page needs in its sample item to show its branches (never rendered). */
+export interface SampleHints {
+  /** Answer members that replace or add to the generated ones. */
+  readonly values?: Readonly<Record<string, unknown>>;
+  /** Flow parameters beside the generated `FlowID`. */
+  readonly flow?: Readonly<Record<string, unknown>>;
+  /** Answers of the form's write commands, by `ComType`. */
+  readonly submits?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+  readonly title?: string;
 }
 
 /** A JSON value: the options a description hands its hook module. */

@@ -99,7 +99,7 @@ describe("contract-renewal page", () => {
       ["ComType", "UpdateHRContractRenewal"],
       ["account", "chenjianguo"],
       ["SessionID", ""],
-      ["InstanceID", "HRC-20261228-0017"],
+      ["InstanceID", hrContractItem.flowParams.FlowID],
       ["AuditSug", choice],
     ]);
     expect(Object.entries(page.backend.find((b) => b.op === "updateSuggestionForPass")!.request)).toEqual([

@@ -7,7 +7,8 @@ import { renderPage } from "../../src/gen/render";
 import type { HookInstaller } from "../../src/gen/hooks/hookWindow";
 import type { PageDescription, Row, TqFormDescription } from "../../src/gen/types";
 import type { PageScriptSettings } from "../../src/gen/types";
-import { historyTab, opinionTab, TQ_ASSETS, TQ_HIDDEN_BLOCKS, tqCommand } from "../../src/gen/TQOA/frame";
+import { tqCommand } from "../../src/gen/TQOA/frame";
+import { tqForm } from "../../src/gen/TQOA/form";
 import { installPageScript, type PageScript } from "../../src/page/factory";
 import type { PageScriptConfig } from "../../src/page/config";
 import { Host } from "../../host/core/host";
@@ -74,21 +75,19 @@ export function testForm(
   rows: readonly Row[] = [],
   extra: Partial<TqFormDescription> = {},
 ): TqFormDescription {
-  return {
-    family: "tqForm",
-    system: "TQOA",
+  const form = tqForm({
     dir: "TestForm",
-    page: "page0",
-    title: "审批页面",
     idBase: 1400000000000,
     request: tqCommand("GetTestForm"),
-    hiddenBlocks: TQ_HIDDEN_BLOCKS,
-    assets: TQ_ASSETS,
-    script: { variant: "flowParams", attachment: "interface", filler: "fillUserCardTable", ...script },
-    bars: { header: { tapToggle: true }, footer: { tapToggle: true } },
-    tabs: [{ caption: "基本信息", rows }, historyTab(), opinionTab()],
-    ...extra,
-  };
+    variant: script.variant ?? "flowParams",
+    attachment: script.attachment ?? "interface",
+    filler: script.filler,
+    order: script.order,
+    readOnly: script.readOnly,
+    tapToggle: true,
+    rows,
+  });
+  return { ...form, ...extra };
 }
 
 export function testItem(protocol: Record<string, unknown>, extra: Partial<ItemFixture> = {}): ItemFixture {

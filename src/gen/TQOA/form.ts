@@ -5,7 +5,16 @@ import type { AttachmentFormName } from "../../page/attachments";
 import type { BindOrder, ReadOnlyView } from "../../page/config";
 import type { FillerName } from "../../page/fillers";
 import type { VariantName } from "../../page/variants";
-import type { Assets, BarSettings, Captions, HookSetting, Row, Tab, TqFormDescription } from "../types";
+import type {
+  Assets,
+  BarSettings,
+  Captions,
+  HookSetting,
+  Row,
+  SampleHints,
+  Tab,
+  TqFormDescription,
+} from "../types";
 import {
   historyTab,
   opinionTab,
@@ -43,6 +52,7 @@ export interface TqFormSpec {
   readonly appTypeName?: boolean;
   readonly warningDialog?: boolean;
   readonly page?: string;
+  readonly sample?: SampleHints;
 }
 
 function bars(t: TqFormSpec["tapToggle"]): TqFormDescription["bars"] {
@@ -81,6 +91,7 @@ export function tqForm(spec: TqFormSpec): TqFormDescription {
     captions: spec.captions,
     pd: spec.pd,
     warningDialog: spec.warningDialog,
+    sample: spec.sample,
   };
 }
 

@@ -22,6 +22,18 @@ const description: TqFormDescription = tqForm({
     confirmCancel: "确定",
   },
   opinion: { heading: "审批意见" },
+  sample: {
+    values: {
+      UserName: "王晓敏",
+      Sex: "女",
+      Age: "34",
+      ContractCrtLimit: "5",
+      ContractNewLimit: "5",
+      IsAgree: "同意",
+      SignUserName: "王晓敏",
+    },
+    submits: { UpdateHRContractRenewal: { RetCode: 1, RetMessage: "保存成功" } },
+  },
   rows: [
     { kind: "hiddenInput", name: "isResign", key: "isResign", value: "" },
     ...pairs([
