@@ -64,7 +64,9 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
 
   it("opens on the item's data and shows the renewal notice without a choice", async () => {
     const { page, frame } = await openRenewal(session);
-    expect(await frame.textContent('label[auth_data="ContractNewEnd"]')).toBe("2031-06-30");
+    expect(await frame.textContent('label[auth_data="ContractNewEnd"]')).toBe(
+      hrContractItem.reads[0].answer.ContractNewEnd,
+    );
     expect(await frame.locator('table[listrowid="AuditHistory"] .clickJump').count()).toBe(3);
     expect(await frame.locator('input[name="AuditSug"]:checked').count()).toBe(0);
     const screens = join(ROOT, "dist", "screens");
@@ -101,7 +103,7 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
     expect(log[0].arg).toMatchObject({
       ComType: "UpdateHRContractRenewal",
       AuditSug: "0",
-      InstanceID: "HRC-20261228-0017",
+      InstanceID: hrContractItem.flowParams.FlowID,
     });
     expect(log[1].arg).toMatchObject({ isResign: "", AuditSug: "0", Suggestion: "" });
   });

@@ -77,7 +77,7 @@ describe.skipIf(!haveBrowser)("navigation in Chromium", () => {
   it("lists the sample items under the services of the deployed registry and opens their entry page", async () => {
     const page = await session.browser.newPage({ viewport: { width: 1000, height: 800 } });
     await page.goto(session.base + "/__sim/");
-    const entry = page.locator('li[data-item="hrcontract-1"]');
+    const entry = page.locator('li[data-item="sample-TQOA-HRContract"]');
     expect(await entry.locator("small").first().textContent()).toBe("劳动合同续签 · HRContractRenewal");
     await entry.click();
     await page.waitForFunction(() =>
