@@ -105,7 +105,7 @@ export async function descriptionProblems(docs: readonly PageDescription[] = DOC
     const expected = relative(GEN, file).split("\\").join("/");
     if (expected !== `${d.system}/${d.dir}/${d.page}.ts`)
       problems.push(`${expected} describes ${d.system}/${d.dir}/${d.page}`);
-    if (!listed.has(d)) problems.push(`${expected} is not listed in src/gen/pageSets.ts`);
+    if (!listed.has(d)) problems.push(`${expected} is not listed among the page sets (src/gen/pageSets.ts)`);
   }
   problems.push(...ENTRY_MISMATCHES);
   return problems;

@@ -1,11 +1,14 @@
 // Every document the build renders, by page set. The page-file map of the host, the page sets the
 // registry advertises and their entry ids are derived from this list (the build checks that every
-// description file under src/gen is listed here).
+// description file under src/gen is listed in one of the lists).
 
-import HRContract from "./TQOA/HRContract/page0";
+import { FINANCE_FORMS } from "./TQOA/financeForms";
+import { HR_FORMS } from "./TQOA/hrForms";
+import { SEAL_FORMS } from "./TQOA/sealForms";
 import type { PageDescription } from "./types";
 
-export const DOCUMENTS: readonly PageDescription[] = [HRContract];
+/** One list per family or group, so that each is extended on its own. */
+export const DOCUMENTS: readonly PageDescription[] = [...HR_FORMS, ...FINANCE_FORMS, ...SEAL_FORMS];
 
 /** A page set's key: its directory under `gen`, "SYSTEM/dir". */
 export function pageSetKey(d: Pick<PageDescription, "system" | "dir">): string {

@@ -11,7 +11,8 @@ import { renderPage } from "../../src/gen/render";
 import type { TqFormDescription } from "../../src/gen/types";
 import { VARIANTS } from "../../src/page/variants";
 import { loadDescription, ops, settle } from "../helpers/pageScript";
-import { TQ_FORMS, type TqFormExpectation } from "./tqForms.table";
+import { TQ_FORMS } from "./tqForms.rows";
+import type { TqFormExpectation } from "./tqForms.table";
 
 const forms = DOCUMENTS.filter((d): d is TqFormDescription => d.family === "tqForm" && d.page === "page0");
 
