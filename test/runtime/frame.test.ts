@@ -166,6 +166,26 @@ describe("overlay and dialogs take the touches", () => {
     tap(page.byId("btnGroups"));
     expect(barsState(page)).toEqual([true, true]);
   });
+
+  it("a tap inside the notice that validateForm shows on a page without a reject button does not toggle the bars", async () => {
+    const page = await framePage({ rejectButton: false });
+    page.win.validateForm = () => {
+      page.byId("showConfirm").style.display = "block";
+      page.byId("bg").style.display = "block";
+      return false;
+    };
+    tap(page.byId("yesNextBtn"));
+    for (const inside of ["yesNoBack", "confirm", "showConfirm"]) {
+      tap(page.byId(inside));
+      expect(barsState(page)).toEqual([true, true]);
+    }
+    const drag = new page.win.Event("touchmove", { bubbles: true, cancelable: true });
+    page.byId("showConfirm").dispatchEvent(drag);
+    expect(drag.defaultPrevented).toBe(true);
+    tap(page.byId("cancelConfirmPage"));
+    vi.advanceTimersByTime(200);
+    expect(barsState(page)).toEqual([false, false]);
+  });
 });
 
 describe("tap toggling of the bars", () => {
