@@ -308,11 +308,11 @@ describe("footer while typing", () => {
 });
 
 describe("footer while typing, by control", () => {
-  it.each([
+  it.each<[string, string, boolean]>([
     ["a text area", "<textarea></textarea>", true],
     ["an input without a type", "<input>", true],
     ...["text", "search", "number", "tel", "email", "password", "url", "TEXT"].map(
-      (t) => [`an input of type ${t}`, `<input type="${t}">`, true] as const,
+      (t): [string, string, boolean] => [`an input of type ${t}`, `<input type="${t}">`, true],
     ),
     ["an input of an unknown type (a text input)", '<input type="frobnicate">', true],
     ["a radio", '<input type="radio" name="AuditSug" value="1">', false],
