@@ -8,7 +8,7 @@
 //   data-kit-dialog-seq on <html>         the number of the last opening.
 //   data-kit-bars-return on <html>        a pending return of the bars (its token); any opening drops it.
 
-import { bindOnce, hide, scrollToTop, show, swallowEvents } from "../../kit/dom";
+import { bindOnce, hide, isShown, scrollToTop, show, swallowEvents } from "../../kit/dom";
 import { POPUP_ATTR } from "../../kit/mobile";
 import { hideBarsForDialog, hideFixed } from "./bars";
 
@@ -122,6 +122,13 @@ export function cancelDialog(win: Window, road: DialogRoad): void {
     doc.documentElement.removeAttribute(BARS_RETURN_ATTR);
     if (!anyDialogOpen(doc)) hideFixed(doc);
   }, road.barsBackMs);
+}
+
+/** Closes an open dialog of the frame as its cancel anchor would; nothing for a dialog the frame lacks. */
+export function closeDialog(win: Window, dialogId: string): void {
+  const road = DIALOG_ROADS.find((r) => r.dialog === dialogId);
+  const dialog = win.document.getElementById(dialogId);
+  if (road && dialog && (dialog.hasAttribute(OPEN_ATTR) || isShown(dialog))) cancelDialog(win, road);
 }
 
 /** Every dialog of the frame: the two the footer opens and those a page's hook opens itself. */
