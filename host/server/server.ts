@@ -38,6 +38,14 @@ export function resolveInside(dir: string, urlPath: string): string | undefined 
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
+/**
+ * Served with every document. A bridge frame asks for the host's URL scheme; on the phone the host takes
+ * it before it navigates. Here it stays in the document, where the simulator reads its `src`, and never
+ * navigates: a browser would take that navigation, after a tap, for an external-application launch and
+ * hold the page's input while its prompt is pending.
+ */
+export const PAGE_POLICY = "frame-src 'self'";
+
 export interface ServerOptions {
   /** Let the browser keep files, as the phone keeps its downloaded page sets (benchmarks). */
   readonly cacheable?: boolean;
@@ -66,9 +74,11 @@ export function startServer(
       res.end("not found");
       return;
     }
+    const type = extname(file);
     res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "content-type": TYPES[type] ?? "application/octet-stream",
       "cache-control": cacheControl,
+      ...(type === ".html" ? { "content-security-policy": PAGE_POLICY } : {}),
     });
     createReadStream(file).pipe(res);
   });

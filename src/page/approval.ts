@@ -1,7 +1,11 @@
-// Approve and reject. Each ignores further taps while its calls are pending: the write command
-// and the opinion update count as one approval. The answer or a failure releases it.
+// Approve and reject. Both are inert until the page's own read answer is bound, so no request leaves
+// without the item's identifiers. Each ignores further taps while its calls are pending: the write
+// command and the opinion update count as one approval; the answer or a failure releases it. Once its
+// last answer is in, an action is done: its dialog closes and it is never sent again. An approval whose
+// answer went on to `suggestionPlugin` hands that same answer on again at a further agree tap (the host's
+// approver picker may have been closed), and sends nothing else.
 
-import { callHook, hookOf } from "./hooks";
+import { callHook, hookOf, isolated } from "./hooks";
 import { asRecord } from "../kit/record";
 import { isRecord, type Rec } from "./values";
 import type { ApprovalKind } from "./variants";
@@ -14,12 +18,20 @@ export interface ApprovalBridge {
   authBacklogBack(success: Handler): void;
 }
 
+export type ApprovalDialog = "approval" | "rejection";
+
 export interface ApprovalContext {
   readonly win: Window;
   /** The page's bridge object with a failure listener. */
   readonly bridge: (onFailure: () => void) => ApprovalBridge;
+  /** Whether the page's own read answer has been bound. */
+  readonly bound: () => boolean;
+  /** Where the answers go on: the page functions of these names. */
   readonly suggestionCallBack: Handler;
+  readonly suggestionPlugin: Handler;
   readonly approveBack: Handler;
+  /** Closes the dialog of an action that is done. */
+  readonly closeDialog: (dialog: ApprovalDialog) => void;
 }
 
 /** One action at a time: `run` is ignored while an earlier run has not been released. */
@@ -47,16 +59,30 @@ function hasMembers(v: unknown): v is Rec {
   return isRecord(v) && Object.keys(v).length > 0;
 }
 
+interface Approved {
+  readonly answer: Rec;
+  handedBack: boolean;
+}
+
 export function createApproval(kind: ApprovalKind, ctx: ApprovalContext) {
   const approveLock = new ActionLock();
   const rejectLock = new ActionLock();
+  let approved: Approved | undefined;
+  let rejected = false;
 
   function updateSuggestionPass(): void {
+    if (!ctx.bound()) return;
+    if (approved) {
+      if (approved.handedBack) ctx.suggestionPlugin(approved.answer);
+      return;
+    }
     approveLock.run((release) => {
       const bridge = ctx.bridge(release);
       const sendOpinion = () =>
         bridge.updateSuggestionForPass((answer) => {
           release();
+          approved = { answer, handedBack: false };
+          isolated("close approval dialog", () => ctx.closeDialog("approval"));
           ctx.suggestionCallBack(answer);
         });
       if (kind === "plain" || !hookOf(ctx.win, "preHandler")) return sendOpinion();
@@ -74,14 +100,22 @@ export function createApproval(kind: ApprovalKind, ctx: ApprovalContext) {
     });
   }
 
+  /** Notes that the approval's answer went on to `suggestionPlugin`. */
+  function handedBack(answer: Rec): void {
+    if (approved && approved.answer === answer) approved.handedBack = true;
+  }
+
   function authBack(): void {
+    if (!ctx.bound() || rejected) return;
     rejectLock.run((release) => {
       ctx.bridge(release).authBacklogBack((answer) => {
         release();
+        rejected = true;
+        isolated("close reject confirmation", () => ctx.closeDialog("rejection"));
         ctx.approveBack(answer);
       });
     });
   }
 
-  return { updateSuggestionPass, authBack, approveLock, rejectLock };
+  return { updateSuggestionPass, authBack, handedBack };
 }

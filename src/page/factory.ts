@@ -4,15 +4,19 @@
 import { ready } from "../kit/dom";
 import { readsAsZero } from "../kit/loose";
 import { sanitizerOf } from "../kit/sanitize";
-import { createApproval } from "./approval";
+import { closeDialog } from "../js/runtime/dialogs";
+import { createApproval, type ApprovalDialog } from "./approval";
 import { ATTACHMENT_FORMS } from "./attachments";
 import { bindPageData, type BindContext } from "./binder";
 import type { PageScriptConfig } from "./config";
 import { FILLERS, type FillerName } from "./fillers";
 import { callHook } from "./hooks";
+import { pageFunctionCaller, type PageScript } from "./pageFunctions";
 import { asRecord } from "../kit/record";
 import { isRecord, member, type Rec } from "./values";
 import { VARIANTS } from "./variants";
+
+export type { PageScript } from "./pageFunctions";
 
 type Handler = (answer: Rec) => void;
 
@@ -30,18 +34,7 @@ interface PagePlugin {
   getUserInfo(record: object): void;
 }
 
-export interface PageScript {
-  initPage(): void;
-  initVar(): void;
-  getDataCallBack(data: unknown): void;
-  updateSuggestionPass(): void;
-  suggestionCallBack(answer: Rec): void;
-  suggestionPlugin(answer: Rec): void;
-  authBack(): void;
-  approveBack(answer: Rec): void;
-  closeDetail(answer: Rec): void;
-  downloadAttachment(id?: unknown, title?: unknown, iface?: unknown): void;
-}
+const DIALOG_IDS: Readonly<Record<ApprovalDialog, string>> = { approval: "show", rejection: "showConfirm" };
 
 export function installPageScript(win: Window, config: PageScriptConfig): PageScript {
   const w = win as unknown as Record<string, unknown>;
@@ -62,25 +55,41 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
     closeProgressBar: () => plugin.closeProgressBar(),
   };
 
-  const suggestionPlugin = (answer: Rec) => plugin.suggestionPlugin(asRecord(answer));
-  const closeDetail = (answer: Rec) => plugin.closeDetail(asRecord(answer));
-  const suggestionCallBack = (answer: Rec) => {
-    if (readsAsZero(member(answer, "IsShow"))) suggestionPlugin(answer);
-  };
-  const approveBack = (answer: Rec) => closeDetail(answer);
+  // Set while the answer to the page's own read is being bound: only that answer runs server scripts.
+  let bindingOwnRead = false;
+  // Agree and reject wait for the page's own read to be bound.
+  let ownReadBound = false;
+
   const approval = createApproval(variant.approval, {
     win,
     bridge: (onFailure) => plugin.withFailure(onFailure),
-    suggestionCallBack,
-    approveBack,
+    bound: () => ownReadBound,
+    suggestionCallBack: (answer) => call("suggestionCallBack", answer),
+    suggestionPlugin: (answer) => call("suggestionPlugin", answer),
+    approveBack: (answer) => call("approveBack", answer),
+    closeDialog: (dialog) => closeDialog(win, DIALOG_IDS[dialog]),
   });
 
-  const getDataCallBack = (data: unknown) => bindPageData(config, data, bindCtx, { ownRead: false });
-  const ownRead = (data: unknown) => bindPageData(config, data, bindCtx, { ownRead: true });
+  /** The page's own read failed: nothing to bind, but the page must not stay under the host's indicator. */
+  const ownReadFailed = () => {
+    plugin.closeProgressBar();
+    if (typeof w.loadStop === "function") (w.loadStop as () => void)();
+  };
+  const ownRead = plugin.withFailure(ownReadFailed);
+
+  const ownReadAnswer = (data: unknown) => {
+    bindingOwnRead = true;
+    try {
+      call("getDataCallBack", data);
+    } finally {
+      bindingOwnRead = false;
+      ownReadBound = true;
+    }
+  };
 
   function initVar(): void {
     const text = (doc.getElementById("page_protocol")?.textContent ?? "").trim();
-    if (text === "") return plugin.getAllVariate(ownRead, {});
+    if (text === "") return ownRead.getAllVariate(ownReadAnswer, {});
     let request: unknown;
     try {
       request = JSON.parse(text);
@@ -92,25 +101,24 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
       const r = callHook(win, "handleParams", request);
       if (r.called && r.ok && isRecord(r.value)) request = r.value;
     }
-    plugin.getAllVariate(ownRead, asRecord(request));
+    ownRead.getAllVariate(ownReadAnswer, asRecord(request));
   }
 
   function initPage(): void {
-    doc
-      .querySelectorAll('a[name^="yes_type_idId"]')
-      .forEach((a) => a.addEventListener("click", () => approval.updateSuggestionPass()));
-    doc
-      .querySelectorAll('a[name^="no_type_idId"]')
-      .forEach((a) => a.addEventListener("click", () => approval.authBack()));
-    if (!variant.flowParams) return initVar();
-    plugin.getFlowParams((answer) => {
+    const onTap = (selector: string, action: "updateSuggestionPass" | "authBack") =>
+      doc.querySelectorAll(selector).forEach((a) =>
+        a.addEventListener("click", () => {
+          if (ownReadBound) call(action);
+        }),
+      );
+    onTap('a[name^="yes_type_idId"]', "updateSuggestionPass");
+    onTap('a[name^="no_type_idId"]', "authBack");
+    if (!variant.flowParams) return call("initVar");
+    ownRead.getFlowParams((answer) => {
       w.allFlow = answer;
-      initVar();
+      call("initVar");
     });
   }
-
-  const downloadAttachment = (id?: unknown, title?: unknown, iface?: unknown) =>
-    plugin.downloadAttachment(ATTACHMENT_FORMS[config.attachment](id, title, iface));
 
   const fillerGlobal = (name: FillerName) => (table: Element) => {
     const protocol = asRecord(member(w.allVar, "protocol"));
@@ -121,20 +129,29 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
   const script: PageScript = {
     initPage,
     initVar,
-    getDataCallBack,
+    getDataCallBack: (data) => bindPageData(config, data, bindCtx, { ownRead: bindingOwnRead }),
     updateSuggestionPass: approval.updateSuggestionPass,
-    suggestionCallBack,
-    suggestionPlugin,
+    suggestionCallBack: (answer) => {
+      if (!readsAsZero(member(answer, "IsShow"))) return;
+      approval.handedBack(answer);
+      call("suggestionPlugin", answer);
+    },
+    suggestionPlugin: (answer) => {
+      approval.handedBack(answer);
+      plugin.suggestionPlugin(asRecord(answer));
+    },
     authBack: approval.authBack,
-    approveBack,
-    closeDetail,
-    downloadAttachment,
+    approveBack: (answer) => call("closeDetail", answer),
+    closeDetail: (answer) => plugin.closeDetail(asRecord(answer)),
+    downloadAttachment: (id, title, iface) =>
+      plugin.downloadAttachment(ATTACHMENT_FORMS[config.attachment](id, title, iface)),
   };
+  const call = pageFunctionCaller(win, script);
   Object.assign(w, script, {
     fillAuditTable: fillerGlobal("fillAuditTable"),
     fillPlainTable: fillerGlobal("fillPlainTable"),
     fillUserCardTable: fillerGlobal("fillUserCardTable"),
   });
-  ready(initPage, doc);
+  ready(() => call("initPage"), doc);
   return script;
 }

@@ -103,10 +103,7 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
   });
 
   it("writes the day chosen on the date scroller into its input", async () => {
-    await page.evaluate(() => {
-      const tabs = document.querySelectorAll("#tabs > div");
-      (tabs[0] as HTMLElement).click();
-    });
+    await page.tap("#tabs > div:nth-child(1)");
     await page.tap("input.datetype");
     // The tap that opens the modal must not reach the page behind it as a toggle.
     await page.waitForTimeout(300);

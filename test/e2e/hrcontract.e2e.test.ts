@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hrContractItem } from "../../host/fixtures/hrcontract";
 import { buildAll, OUT, ROOT } from "../../tools/build";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
+import { tap } from "./tap";
 
 interface LoggedCall {
   op: string;
@@ -20,29 +21,12 @@ async function hostLog(page: Page): Promise<LoggedCall[]> {
   );
 }
 
-/**
- * Taps a control that the user can see. The click is dispatched in the page: headless Chromium now and
- * then delivers no pointer input to a page's frame at all.
- */
-async function tap(frame: Frame, selector: string): Promise<void> {
-  await frame.waitForSelector(selector, { state: "visible" });
-  await frame.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector);
-}
-
-function frameHelpers(frame: Frame): Promise<boolean> {
-  return frame.evaluate(() => typeof (window as unknown as { TQOA?: unknown }).TQOA === "object");
-}
-
-/** The footer's agree, through the frame helpers where the page has them. */
-async function openApproval(frame: Frame): Promise<void> {
-  if (await frameHelpers(frame)) {
-    await tap(frame, "#yesNextBtn");
-    return;
-  }
-  await frame.evaluate(() => {
-    const w = window as unknown as { validateForm(): boolean };
-    if (w.validateForm()) (document.getElementById("show") as HTMLElement).style.display = "block";
-  });
+/** Whether the fixed bar of that role is on screen: laid out and not in the kit's hidden state. */
+function barShown(frame: Frame, role: "header" | "footer"): Promise<boolean> {
+  return frame.evaluate((r) => {
+    const bar = document.querySelector(`[data-role="${r}"][data-position="fixed"]`) as HTMLElement;
+    return getComputedStyle(bar).display !== "none" && !bar.classList.contains("ui-fixed-hidden");
+  }, role);
 }
 
 async function openRenewal(session: Session): Promise<{ page: Page; frame: Frame }> {
@@ -73,23 +57,44 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
     mkdirSync(screens, { recursive: true });
     await page.screenshot({ path: join(screens, "hrcontract.png") });
 
-    await openApproval(frame);
+    await tap(frame, "#yesNextBtn");
     await frame.waitForSelector("#showConfirm", { state: "visible" });
     expect(await frame.textContent("#yesNoBack")).toBe("请选择续签意见后再进行操作！");
     await page.screenshot({ path: join(ROOT, "dist", "screens", "hrcontract-notice.png") });
-    if (await frameHelpers(frame)) {
-      expect(await frame.isVisible("#show")).toBe(false);
-      await tap(frame, "#cancelConfirmPage");
-      await frame.waitForSelector("#showConfirm", { state: "hidden" });
-      expect(await frame.isVisible("#bg")).toBe(false);
-    }
+    expect(await frame.isVisible("#show")).toBe(false);
+    await tap(frame, "#cancelConfirmPage");
+    await frame.waitForSelector("#showConfirm", { state: "hidden" });
+    expect(await frame.isVisible("#bg")).toBe(false);
     expect((await hostLog(page)).map((c) => c.op)).not.toContain("submitData");
+  });
+
+  it("keeps the bars away while the user taps inside the open notice", async () => {
+    const { frame } = await openRenewal(session);
+    await tap(frame, "#yesNextBtn");
+    await frame.waitForSelector("#showConfirm", { state: "visible" });
+    for (const inside of ["#yesNoBack", "#showConfirm"]) {
+      await tap(frame, inside);
+      expect([await barShown(frame, "header"), await barShown(frame, "footer")]).toEqual([false, false]);
+    }
+    await tap(frame, "#cancelConfirmPage");
+    await expect.poll(() => barShown(frame, "header")).toBe(true);
+    expect(await barShown(frame, "footer")).toBe(true);
+  });
+
+  it("keeps 提交下一步 on screen when the opinion radio is tapped, and the tap on it opens the dialog", async () => {
+    const { frame } = await openRenewal(session);
+    await tap(frame, 'input[name="AuditSug"][value="1"]');
+    expect(await frame.isChecked('input[name="AuditSug"][value="1"]')).toBe(true);
+    expect(await barShown(frame, "footer")).toBe(true);
+    await tap(frame, "#yesNextBtn");
+    await frame.waitForSelector("#show", { state: "visible" });
+    expect(await frame.isVisible("#showConfirm")).toBe(false);
   });
 
   it("writes the chosen opinion back before the approval opinion", async () => {
     const { page, frame } = await openRenewal(session);
     await tap(frame, 'input[name="AuditSug"][value="0"]');
-    await openApproval(frame);
+    await tap(frame, "#yesNextBtn");
     await tap(frame, 'a[name^="yes_type_idId"]');
     await page.waitForFunction(() =>
       (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.some(

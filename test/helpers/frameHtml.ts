@@ -9,6 +9,8 @@ export interface FrameOptions {
   readonly footer?: BarSettings;
   readonly rejectButton?: boolean;
   readonly dateInput?: boolean;
+  /** Extra markup in the first tab, after its row. */
+  readonly controls?: string;
   /** The page loads the date scroller. */
   readonly scroller?: boolean;
   /** The height of the page element `page`. */
@@ -33,6 +35,7 @@ export function frameHtml(opts: FrameOptions = {}): string {
             `<li class="tab" id="tab${i}"${i === 0 ? "" : ' style="display:none"'}>` +
             (i === 0
               ? `<p id="rowValue">张三</p>` +
+                (opts.controls ?? "") +
                 (opts.dateInput
                   ? `<input type="text" class="datetype" name="ResignDate" value="2016/03/05">`
                   : "")

@@ -64,4 +64,9 @@ describe("the static server stays inside its mounts", () => {
     expect(answer).toMatch(/^HTTP\/1\.1 200/);
     expect(answer).toContain("page");
   });
+
+  it("serves documents with a policy that keeps bridge frames from navigating", async () => {
+    const answer = await get("/a.html");
+    expect(answer.toLowerCase()).toContain("content-security-policy: frame-src 'self'");
+  });
 });

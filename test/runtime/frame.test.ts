@@ -166,6 +166,26 @@ describe("overlay and dialogs take the touches", () => {
     tap(page.byId("btnGroups"));
     expect(barsState(page)).toEqual([true, true]);
   });
+
+  it("a tap inside the notice that validateForm shows on a page without a reject button does not toggle the bars", async () => {
+    const page = await framePage({ rejectButton: false });
+    page.win.validateForm = () => {
+      page.byId("showConfirm").style.display = "block";
+      page.byId("bg").style.display = "block";
+      return false;
+    };
+    tap(page.byId("yesNextBtn"));
+    for (const inside of ["yesNoBack", "confirm", "showConfirm"]) {
+      tap(page.byId(inside));
+      expect(barsState(page)).toEqual([true, true]);
+    }
+    const drag = new page.win.Event("touchmove", { bubbles: true, cancelable: true });
+    page.byId("showConfirm").dispatchEvent(drag);
+    expect(drag.defaultPrevented).toBe(true);
+    tap(page.byId("cancelConfirmPage"));
+    vi.advanceTimersByTime(200);
+    expect(barsState(page)).toEqual([false, false]);
+  });
 });
 
 describe("tap toggling of the bars", () => {
@@ -283,6 +303,43 @@ describe("footer while typing", () => {
     expect(footer.classList.contains("kit-bar-typing")).toBe(false);
     (page.doc.querySelector(".datetype") as HTMLElement).dispatchEvent(new page.win.FocusEvent("focus"));
     expect(footer.classList.contains("kit-bar-typing")).toBe(false);
+    expect(barsHidden(page.doc)).toBe(false);
+  });
+});
+
+describe("footer while typing, by control", () => {
+  it.each<[string, string, boolean]>([
+    ["a text area", "<textarea></textarea>", true],
+    ["an input without a type", "<input>", true],
+    ...["text", "search", "number", "tel", "email", "password", "url", "TEXT"].map(
+      (t): [string, string, boolean] => [`an input of type ${t}`, `<input type="${t}">`, true],
+    ),
+    ["an input of an unknown type (a text input)", '<input type="frobnicate">', true],
+    ["a radio", '<input type="radio" name="AuditSug" value="1">', false],
+    ["a check box", '<input type="checkbox">', false],
+    ["a button input", '<input type="button" value="x">', false],
+    ["a submit input", '<input type="submit">', false],
+    ["a date input", '<input type="text" class="datetype">', false],
+    ["a date picker of the browser", '<input type="date">', false],
+    ["a file input", '<input type="file">', false],
+  ])("%s: the footer steps aside %s", async (_name, markup, hides) => {
+    const page = await framePage({ controls: `<span id="probe">${markup}</span>` });
+    const control = page.byId("probe").firstElementChild as HTMLElement;
+    control.dispatchEvent(new page.win.FocusEvent("focus"));
+    expect(page.byId("footer").classList.contains("kit-bar-typing")).toBe(hides);
+    control.dispatchEvent(new page.win.FocusEvent("blur"));
+    expect(page.byId("footer").classList.contains("kit-bar-typing")).toBe(false);
+  });
+
+  it("keeps the footer when a radio is tapped after typing in a text area", async () => {
+    const page = await framePage({ controls: '<input type="radio" name="AuditSug" value="1">' });
+    const textarea = page.doc.querySelector("textarea") as HTMLTextAreaElement;
+    const radio = page.doc.querySelector("input[type=radio]") as HTMLInputElement;
+    textarea.dispatchEvent(new page.win.FocusEvent("focus"));
+    textarea.dispatchEvent(new page.win.FocusEvent("blur"));
+    radio.dispatchEvent(new page.win.FocusEvent("focus"));
+    tap(radio);
+    expect(page.byId("footer").classList.contains("kit-bar-typing")).toBe(false);
     expect(barsHidden(page.doc)).toBe(false);
   });
 });

@@ -77,4 +77,14 @@ describe("the fixed bars while page dialogs open and close", () => {
       "block",
     ]);
   });
+
+  it.each<[string, Step, string]>([
+    ["the opinion dialog's title", "opinion", "dialogTitle"],
+    ["the warning's text", "warning", "validateText"],
+  ])("keeps the bars away while the user taps %s", async (_n, step, inside) => {
+    const p = await page();
+    run(p, step);
+    p.doc.getElementById(inside)!.dispatchEvent(new p.dom.window.MouseEvent("click", { bubbles: true }));
+    expect(barsHidden(p.doc)).toBe(true);
+  });
 });

@@ -8,7 +8,7 @@
 //   data-kit-dialog-seq on <html>         the number of the last opening.
 //   data-kit-bars-return on <html>        a pending return of the bars (its token); any opening drops it.
 
-import { bindOnce, hide, scrollToTop, show, swallowEvents } from "../../kit/dom";
+import { bindOnce, hide, isShown, scrollToTop, show, swallowEvents } from "../../kit/dom";
 import { POPUP_ATTR } from "../../kit/mobile";
 import { hideBarsForDialog, hideFixed } from "./bars";
 
@@ -124,18 +124,33 @@ export function cancelDialog(win: Window, road: DialogRoad): void {
   }, road.barsBackMs);
 }
 
+/** Closes an open dialog of the frame as its cancel anchor would; nothing for a dialog the frame lacks. */
+export function closeDialog(win: Window, dialogId: string): void {
+  const road = DIALOG_ROADS.find((r) => r.dialog === dialogId);
+  const dialog = win.document.getElementById(dialogId);
+  if (road && dialog && (dialog.hasAttribute(OPEN_ATTR) || isShown(dialog))) cancelDialog(win, road);
+}
+
+/** Every dialog of the frame: the two the footer opens and those a page's hook opens itself. */
+export const FRAME_DIALOG_IDS: readonly string[] = ["show", "showConfirm", "showValidate"];
+
 /** The footer buttons, the cancel anchors and the dialogs themselves, each bound once. */
 export function wireDialogs(win: Window): void {
   const doc = win.document;
   for (const road of DIALOG_ROADS) {
-    const opener = doc.getElementById(road.opener);
-    bindOnce(opener, "dialog-open", (el) => el.addEventListener("click", () => openDialog(win, road)));
+    bindOnce(doc.getElementById(road.opener), "dialog-open", (el) =>
+      el.addEventListener("click", () => openDialog(win, road)),
+    );
     bindOnce(doc.getElementById(road.cancel), "dialog-cancel", (el) =>
       el.addEventListener("click", () => cancelDialog(win, road)),
     );
-    // Only the frame's own dialogs; other pages' dialogs of these ids belong to their own scripts.
-    if (!opener) continue;
-    const dialog = doc.getElementById(road.dialog);
+  }
+  // Only on the frame's own pages (a footer button is there); other pages' dialogs of these ids belong
+  // to their own scripts. A page without a reject button still shows `showConfirm` as its hook's notice.
+  if (!DIALOG_ROADS.some((road) => doc.getElementById(road.opener))) return;
+  for (const id of FRAME_DIALOG_IDS) {
+    const dialog = doc.getElementById(id);
+    // Taps inside an open dialog are the user's business, never a toggle of the bars.
     dialog?.setAttribute(POPUP_ATTR, "");
     swallowEvents(dialog, "dialog-touch", ["touchmove"]);
   }

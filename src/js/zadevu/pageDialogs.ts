@@ -2,6 +2,7 @@
 
 import { hide, show, scrollToTop, swallowEvents } from "../../kit/dom";
 import { RETURN_CONFIRMATION } from "./actionTexts";
+import { POPUP_ATTR } from "../../kit/mobile";
 import { barsAfterDialogClosed, openDialogs } from "./fixedBars";
 
 function byId(doc: Document, id: string): HTMLElement | null {
@@ -18,6 +19,8 @@ export function showDialog(doc: Document, id: string): void {
     dialog.style.left = "18px";
     dialog.style.top = (win ? win.innerHeight / 2 - 100 : 0) + "px";
     show(dialog);
+    // Taps inside the dialog are the user's business, never a toggle of the bars.
+    dialog.setAttribute(POPUP_ATTR, "");
     swallowEvents(dialog, "touch-block", ["touchmove"]);
   }
   if (overlay) {
