@@ -54,7 +54,7 @@ describe("row builders", () => {
 describe("hook toolkit", () => {
   const html =
     '<li id="r1" class="hidding"><label auth_data="PayInfo_A" id="a"><span>old</span></label></li>' +
-    '<textarea auth_data="Suggestion"></textarea><label auth_data=" Total " id="t"></label>';
+    '<textarea auth_data="Suggestion"></textarea><label auth_data=" Total " id="t0"></label><label auth_data="Total" id="t"></label>';
 
   it("finds labels by key, never another control, and writes through the sanitiser by the label rule", () => {
     const win = docOf(html);

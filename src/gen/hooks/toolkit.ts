@@ -21,10 +21,10 @@ export function flowOf(data: unknown): Rec {
   return isRecord(f) ? f : {};
 }
 
-/** The first value label whose `auth_data` names `key` (blanks around the attribute ignored). */
+/** The first label, in document order, whose `auth_data` is exactly `key` (no other control counts). */
 export function labelOf(doc: Document, key: string): Element | undefined {
-  for (const el of Array.from(doc.querySelectorAll("[auth_data]"))) {
-    if (el.tagName === "LABEL" && (el.getAttribute("auth_data") ?? "").trim() === key) return el;
+  for (const el of Array.from(doc.getElementsByTagName("label"))) {
+    if (el.getAttribute("auth_data") === key) return el;
   }
   return undefined;
 }
