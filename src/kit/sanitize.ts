@@ -11,7 +11,7 @@ const MARK = "data-ovrel-download";
 const LITERAL = String.raw`'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"`;
 // No two blank runs may touch (as "\s*;?\s*" would): a long run of blanks would then be tried in
 // every split, and one crafted attribute could stall the page.
-const DOWNLOAD_CALL = new RegExp(
+const DOWNLOAD_CALL = /* @__PURE__ */ new RegExp(
   String.raw`^\s*(?:javascript:\s*)?downloadAttachment\s*\(\s*(${LITERAL})\s*,\s*(${LITERAL})\s*(?:,\s*(${LITERAL})\s*)?\)\s*(?:;\s*)?$`,
 );
 // Text with line breaks only: the most common markup of back-end values, built without parsing.
