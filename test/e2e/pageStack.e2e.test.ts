@@ -118,4 +118,21 @@ describe.skipIf(!haveBrowser)("the item's page stack in Chromium", () => {
     expect(await page.locator('li[data-item="hrcontract-1"]').count()).toBe(1);
     await page.close();
   });
+
+  it("fits a phone-width window, with the phone first and the traffic below it", async () => {
+    const page = await session.browser.newPage({ viewport: { width: 375, height: 700 } });
+    await page.goto(session.base + "/");
+    await page.locator('li[data-item="hrcontract-1"]').waitFor();
+    const box = await page.evaluate(() => {
+      const phone = document.querySelector(".phone")!.getBoundingClientRect();
+      const traffic = document.querySelector(".traffic")!.getBoundingClientRect();
+      return {
+        scroll: document.documentElement.scrollWidth,
+        phone: [phone.left, phone.width],
+        trafficBelow: traffic.top >= phone.bottom,
+      };
+    });
+    expect(box).toEqual({ scroll: 375, phone: [0, 375], trafficBelow: true });
+    await page.close();
+  });
 });
