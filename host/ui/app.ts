@@ -1,7 +1,7 @@
 // The simulator UI: a phone-sized frame with the to-do list, the opened item's pages, the native
 // screens as overlays, and the bridge traffic beside it.
 
-import { Host, fail, ok, type AnswerLogEntry, type CallLogEntry, type Rec } from "../core/host";
+import { Host, fail, ok, type Rec } from "../core/host";
 import { serveItem, type ItemFixture } from "../core/fixture";
 import { containerExec } from "../core/container";
 import {
@@ -12,8 +12,8 @@ import {
   type Screen,
 } from "../core/navigation";
 import { readsAsZero } from "../../src/kit/loose";
-import { isRecord } from "../../src/kit/record";
-import { STATUS_TEXTS } from "../../src/coreLib/handlers";
+import { el } from "./dom";
+import { TrafficPanel } from "./traffic";
 import { ITEMS } from "../fixtures";
 
 interface SimWindow extends Window {
@@ -21,17 +21,6 @@ interface SimWindow extends Window {
   __hostAttach?: (win: Window) => void;
   __containerExec?: (win: Window, ...args: unknown[]) => void;
   __sim?: Simulator;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  text?: string,
-  cls?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (text !== undefined) node.textContent = text;
-  if (cls) node.className = cls;
-  return node;
 }
 
 /** Names of the native screens, shown on each overlay. */
@@ -47,30 +36,17 @@ const SCREEN_NAMES: Readonly<Record<string, string>> = {
 
 const asResult = (r: NavResult) => (r.ok ? ok() : fail(r.code, r.message));
 
-/** The bridge adds these to every record; the traffic panel leaves them out. */
-const CALL_MEMBERS = new Set(["success", "error", "callId"]);
-const TRAFFIC_TEXT_LIMIT = 300;
-
-function trafficText(value: unknown): string {
-  const shown = isRecord(value)
-    ? Object.fromEntries(Object.entries(value).filter(([k]) => !CALL_MEMBERS.has(k)))
-    : value;
-  const text = JSON.stringify(shown) ?? String(shown);
-  return text.length > TRAFFIC_TEXT_LIMIT ? text.slice(0, TRAFFIC_TEXT_LIMIT) + "…" : text;
-}
-
 export class Simulator {
   readonly nav: Navigation<ItemFixture>;
   host: Host | undefined;
   private screenArea = document.querySelector(".screen") as HTMLDivElement;
   /** One frame per page of the item's stack, by its stack key; only the top one shows. */
   private frames = new Map<number, HTMLIFrameElement>();
-  private callLines = new Map<number, HTMLLIElement>();
   private readonly initialItems: readonly ItemFixture[];
   private repeatCheck = document.getElementById("sim-repeat") as HTMLInputElement;
   private list = document.getElementById("backlog") as HTMLUListElement;
   private overlays = document.getElementById("overlays") as HTMLDivElement;
-  private traffic = document.getElementById("traffic") as HTMLOListElement;
+  private traffic = new TrafficPanel(document.getElementById("traffic") as HTMLOListElement);
   private title = document.getElementById("sim-title") as HTMLSpanElement;
 
   /** Settles once the registry's services are known; list, opening and injected services wait for it. */
@@ -125,14 +101,13 @@ export class Simulator {
     host.repeatCheck = this.repeatCheck.checked;
     serveItem(host, item);
     this.wireNavigation(host);
-    host.onCall((call) => this.logCall(call));
-    host.onAnswer((answer) => this.logAnswer(answer));
+    host.onCall((call) => this.traffic.call(call));
+    host.onAnswer((answer) => this.traffic.answer(answer));
     host.onEvent((e) => this.screen(e.kind, e.detail));
     this.host?.detach();
     this.host = host;
     (window as SimWindow).__host = host;
-    this.traffic.textContent = "";
-    this.callLines.clear();
+    this.traffic.clear();
     const result = this.nav.open(id);
     if (!result.ok) {
       this.host = undefined;
@@ -142,15 +117,15 @@ export class Simulator {
 
   backKey(): void {
     const result = this.nav.back();
-    if (result === "ignored") this.note(this.current ? "返回键（已屏蔽）" : "返回键（待办列表）");
-    else this.note(result.ok ? "返回键" : `返回键：${result.message}`);
+    if (result === "ignored") this.traffic.note(this.current ? "返回键（已屏蔽）" : "返回键（待办列表）");
+    else this.traffic.note(result.ok ? "返回键" : `返回键：${result.message}`);
   }
 
   /** The to-do list as it was when the simulator started, every item back in it. */
   resetItems(): void {
     void this.ready.then(() => {
       this.nav.reset(structuredClone(this.initialItems) as ItemFixture[]);
-      this.note("待办已重置");
+      this.traffic.note("待办已重置");
     });
   }
 
@@ -293,33 +268,6 @@ export class Simulator {
       this.nav.finishItem("suggestionPlugin");
     });
     layer.querySelector(".box")!.append(done);
-  }
-
-  private note(text: string): void {
-    const li = el("li", text, "note");
-    this.traffic.append(li);
-  }
-
-  private logCall(call: CallLogEntry): void {
-    const li = el("li");
-    li.dataset.op = call.op;
-    li.append(el("span", call.op, "op"), document.createTextNode(" " + trafficText(call.arg)));
-    this.callLines.set(call.seq, li);
-    this.traffic.append(li);
-  }
-
-  /** The answer beside its call: the result, or the status code with its text. */
-  private logAnswer({ call, kind, answer }: AnswerLogEntry): void {
-    const li = this.callLines.get(call.seq);
-    if (!li) return;
-    if (kind === "success") {
-      li.append(el("div", "→ " + trafficText(answer), "answer"));
-      return;
-    }
-    const code = typeof answer.code === "number" ? answer.code : undefined;
-    const text = code !== undefined ? (STATUS_TEXTS[code] ?? "") : "";
-    const message = typeof answer.message === "string" && answer.message !== "" ? ` (${answer.message})` : "";
-    li.append(el("div", `✗ ${code ?? "?"} ${text}${message}`, "failure"));
   }
 
   /** A native screen, shown over the page and named. */
