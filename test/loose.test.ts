@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { equalsNumber, equalsText, orderNumber, orderText, present, readsAsZero } from "../src/kit/loose";
+import {
+  equalsNumber,
+  equalsText,
+  orderNumber,
+  orderNumericText,
+  orderText,
+  present,
+  readsAsZero,
+} from "../src/kit/loose";
 
 describe("loose comparisons", () => {
   it.each([
@@ -30,6 +38,23 @@ describe("loose comparisons", () => {
     ["b", ">", "a", true],
     [null, "<", "9", false],
   ] as const)("orderText(%j %s %j) is %s", (v, op, c, r) => expect(orderText(v, op, c)).toBe(r));
+
+  it.each([
+    ["10", ">=", "4", true],
+    ["39", ">=", "4", true],
+    [" 4 ", ">=", "4", true],
+    ["3", ">=", "4", false],
+    [12, ">=", "4", true],
+    [3, ">=", "4", false],
+    ["x", ">=", "4", true],
+    ["#", ">=", "4", false],
+    ["0x10", ">=", "4", false],
+    ["", ">=", "4", false],
+    [null, ">=", "4", false],
+    [undefined, ">=", "4", false],
+  ] as const)("orderNumericText(%j %s %j) is %s", (v, op, c, r) =>
+    expect(orderNumericText(v, op, c)).toBe(r),
+  );
 
   it.each([
     ["10", ">", 9, true],
