@@ -35,7 +35,6 @@ export const MESSAGE_RESULT_TEMPLATE = {
 /** The department-members page of the company address book. */
 export const DEPARTMENT_MEMBERS_PAGE = "1005";
 
-
 /** A department link: a page button to the department-members page, handing on the department. */
 export function departmentLink(doc: Document, entry: Rec, index: number): Element {
   const name = textOf(entry.orgname);

@@ -10,6 +10,9 @@ import type { YmraDescription } from "../../src/gen/types";
 import { READ_ONLY_MENU, YMRA_FRAME } from "../../src/gen/ZADEVU/frame";
 import { MESSAGE_RESULT_TEMPLATE } from "../../src/page/namedBinders";
 import { envelope } from "../fixtures/pages/ymraBase";
+import { ok } from "../../host/core/host";
+import { sampleItem, sampleStoreOf } from "../../host/fixtures/sample";
+import { pageSets } from "../../src/gen/pageSets";
 import { installTestEngine } from "../zadevu/installEngine";
 import { loadDescription, ops, settle, testItem } from "../helpers/pageScript";
 
@@ -46,7 +49,9 @@ describe("the Ymra frame's markup", () => {
       "js/zadevu/zadeVU.js",
       "page0.js",
     ]);
-    const styles = [...doc.querySelectorAll("link")].map((l) => l.getAttribute("href")!.replace(/^(\.\.\/)+/, ""));
+    const styles = [...doc.querySelectorAll("link")].map((l) =>
+      l.getAttribute("href")!.replace(/^(\.\.\/)+/, ""),
+    );
     expect(styles.slice(-3)).toEqual(["css/zadevu/zadeVU.css", "css/skin.css", "css/global.css"]);
     expect(["pageType", "cssTemplateName", "skinId"].map((id) => text(doc.getElementById(id)))).toEqual([
       "blank",
@@ -69,7 +74,14 @@ describe("the Ymra frame's markup", () => {
 
   it("puts one caption and several bound values in one line", () => {
     const d = page({
-      rows: [{ kind: "columns", caption: "拟稿人：", keys: ["DraftorName", "DraftDate"], widths: ["25%", "50%", "25%"] }],
+      rows: [
+        {
+          kind: "columns",
+          caption: "拟稿人：",
+          keys: ["DraftorName", "DraftDate"],
+          widths: ["25%", "50%", "25%"],
+        },
+      ],
     });
     const { html, config } = renderPage(d);
     const doc = new JSDOM(html).window.document;
@@ -77,12 +89,22 @@ describe("the Ymra frame's markup", () => {
     expect(line.classList.contains("onelinecolumnsClass")).toBe(true);
     expect(text(line.firstElementChild)).toBe("拟稿人：");
     const labels = [...line.querySelectorAll("label[auth_data]")];
-    expect(labels.map((l) => [l.getAttribute("auth_data"), l.id])).toEqual(config.fields.map((f) => [f.key, f.id]));
+    expect(labels.map((l) => [l.getAttribute("auth_data"), l.id])).toEqual(
+      config.fields.map((f) => [f.key, f.id]),
+    );
     expect([...line.children].map((c) => (c as HTMLElement).style.width)).toEqual(["25%", "50%", "25%"]);
   });
 
   it("renders the message rows under their fixed ids, the receivers' page button read as the engine reads it", () => {
-    const plus = { id: "1432516890101", caption: "转发", text: "+", kind: "page", page: "1003", callback: "returnBacklog", request: MESSAGE_RESULT_TEMPLATE } as const;
+    const plus = {
+      id: "1432516890101",
+      caption: "转发",
+      text: "+",
+      kind: "page",
+      page: "1003",
+      callback: "returnBacklog",
+      request: MESSAGE_RESULT_TEMPLATE,
+    } as const;
     const doc = docOf(
       page({
         rows: [
@@ -97,7 +119,9 @@ describe("the Ymra frame's markup", () => {
     expect((doc.getElementById("Title") as HTMLTextAreaElement).value).toBe("回复：");
     expect(doc.getElementById("UserName")!.parentElement!.classList.contains("tesqua_info")).toBe(true);
     expect(
-      [".show_consignee", ".show_consignee_none"].map((c) => (doc.querySelector(c) as HTMLElement).style.display),
+      [".show_consignee", ".show_consignee_none"].map(
+        (c) => (doc.querySelector(c) as HTMLElement).style.display,
+      ),
     ).toEqual(["", "none"]);
     const block = doc.querySelector<HTMLElement>(".tesqua_consignee")!;
     expect([block.style.display, block.contains(doc.getElementById("Receivers"))]).toEqual(["none", true]);
@@ -108,7 +132,10 @@ describe("the Ymra frame's markup", () => {
       "1003",
       MESSAGE_RESULT_TEMPLATE,
     ]);
-    expect(["replyContent", "Content"].map((id) => doc.getElementById(id)?.tagName)).toEqual(["TEXTAREA", "DIV"]);
+    expect(["replyContent", "Content"].map((id) => doc.getElementById(id)?.tagName)).toEqual([
+      "TEXTAREA",
+      "DIV",
+    ]);
   });
 
   it("renders the address-book header: a close button, a title label of its own id, a confirm page button", () => {
@@ -122,11 +149,17 @@ describe("the Ymra frame's markup", () => {
           confirm: { id: "confirm", caption: "确定", kind: "page", page: "1001", callback: "returnBacklog" },
         },
         rows: [{ kind: "memberBoxes" }],
-        hiddenBlocks: { ...YMRA_FRAME.hiddenBlocks, extraTemplates: [{ id: "page_protocol_org", text: "{}" }] },
+        hiddenBlocks: {
+          ...YMRA_FRAME.hiddenBlocks,
+          extraTemplates: [{ id: "page_protocol_org", text: "{}" }],
+        },
       }),
     );
     const header = doc.querySelector('[data-role="header"]')!;
-    expect([doc.getElementById("headerBack"), header.contains(doc.getElementById("closePage"))]).toEqual([null, true]);
+    expect([doc.getElementById("headerBack"), header.contains(doc.getElementById("closePage"))]).toEqual([
+      null,
+      true,
+    ]);
     expect(doc.getElementById("idId_149142")!.getAttribute("auth_data")).toBe("flowType");
     expect(readButton(doc.getElementById("confirm")!).pagesList).toBe("1001");
     expect(doc.getElementById("userdetails")!.getAttribute("data-role")).toBe("controlgroup");
@@ -145,7 +178,10 @@ describe("the Ymra frame's markup", () => {
     const { html, config } = renderPage(d);
     const doc = new JSDOM(html).window.document;
     const items = [...doc.querySelectorAll("#details > li")].map((li) => li.id);
-    expect(config.readOnly).toEqual({ remove: ["chuli", "multiBtnDiv", items[2]], hide: [items[0], items[1]] });
+    expect(config.readOnly).toEqual({
+      remove: ["chuli", "multiBtnDiv", items[2]],
+      hide: [items[0], items[1]],
+    });
   });
 });
 
@@ -160,9 +196,15 @@ describe("the version stop", () => {
     const calls: string[] = [];
     const p = loadDescription(d, {
       item: testItem(protocol ?? {}),
-      hooks: [(win) => Object.assign(win, { BusInit: () => calls.push("BusInit"), externalCall: () => calls.push("externalCall") })],
+      hooks: [
+        (win) =>
+          Object.assign(win, {
+            BusInit: () => calls.push("BusInit"),
+            externalCall: () => calls.push("externalCall"),
+          }),
+      ],
       before: (host) => {
-        if (protocol === undefined) host.on("getAllVariate", () => ({ ok: true, value: { flow: {} } }));
+        if (protocol === undefined) host.on("getAllVariate", () => ok({ flow: {} }));
       },
     });
     await settle();
@@ -180,14 +222,19 @@ describe("the version stop", () => {
   ])("RetErrorCode %s: stops the page = %s", async (_n, code, stops) => {
     const { p, calls, bound } = await start(rules, { txtRuleName: "章程", RetErrorCode: code });
     expect(p.alerts).toEqual(stops ? ["该待办需下载最新应用版本才可使用！"] : []);
-    const back = p.host.calls("returnBacklog").map((c) => Object.keys(c.arg as object).filter((k) => !["success", "error", "callId"].includes(k)));
+    const back = p.host
+      .calls("returnBacklog")
+      .map((c) => Object.keys(c.arg as object).filter((k) => !["success", "error", "callId"].includes(k)));
     expect(back).toEqual(stops ? [[]] : []);
     expect([bound, calls]).toEqual(stops ? ["", []] : ["章程", ["BusInit", "externalCall"]]);
     expect(ops(p.host, []).filter((op) => op === "closeProgressBar")).toHaveLength(1);
   });
 
   it("a page without the check binds an answer carrying the marker", async () => {
-    const { p, bound } = await start({ ...rules, script: page().script }, { txtRuleName: "章程", RetErrorCode: 1 });
+    const { p, bound } = await start(
+      { ...rules, script: page().script },
+      { txtRuleName: "章程", RetErrorCode: 1 },
+    );
     expect([p.alerts, bound]).toEqual([[], "章程"]);
   });
 
@@ -202,7 +249,13 @@ describe("a page's own binder", () => {
     page: "page3",
     heading: "选择人员",
     request: JSON.stringify(envelope("oaGetCompanyAddress", { OrgID: "", SFID: "" }, 0)),
-    script: { variant: "flowParams", attachment: "message", filler: "fillPlainTable", binder: "companyAddress", countedCloseProgressBar: true },
+    script: {
+      variant: "flowParams",
+      attachment: "message",
+      filler: "fillPlainTable",
+      binder: "companyAddress",
+      countedCloseProgressBar: true,
+    },
     noMenu: true,
     rows: [{ kind: "departmentList" }],
   });
@@ -217,7 +270,13 @@ describe("a page's own binder", () => {
           "not a record",
         ],
       }),
-      hooks: [(win) => Object.assign(win, { BusInit: () => hooks.push("BusInit"), externalCall: () => hooks.push("externalCall") })],
+      hooks: [
+        (win) =>
+          Object.assign(win, {
+            BusInit: () => hooks.push("BusInit"),
+            externalCall: () => hooks.push("externalCall"),
+          }),
+      ],
     });
     await settle();
     const links = [...p.doc.querySelectorAll("#deptData > li > a")].map((a) => {
@@ -226,7 +285,14 @@ describe("a page's own binder", () => {
     });
     expect(links).toEqual([
       ["财务部", "page", "1005", "31", "returnBacklog", MESSAGE_RESULT_TEMPLATE],
-      ['<img src=x onerror="window.hacked=1">办公室', "page", "1005", "32", "returnBacklog", MESSAGE_RESULT_TEMPLATE],
+      [
+        '<img src=x onerror="window.hacked=1">办公室',
+        "page",
+        "1005",
+        "32",
+        "returnBacklog",
+        MESSAGE_RESULT_TEMPLATE,
+      ],
     ]);
     expect(p.doc.querySelector("#deptData img")).toBeNull();
     expect(hooks).toEqual(["BusInit", "externalCall"]);
@@ -248,7 +314,12 @@ describe("a page's own binder", () => {
       heading: "",
       header: { back: "closePage", titleId: "idId_149142" },
       noMenu: true,
-      script: { variant: "flowParams", attachment: "message", filler: "fillPlainTable", preRead: "storedCaptionTitle" },
+      script: {
+        variant: "flowParams",
+        attachment: "message",
+        filler: "fillPlainTable",
+        preRead: "storedCaptionTitle",
+      },
     });
     let atRead = "?";
     const p = loadDescription(members, {
@@ -259,11 +330,46 @@ describe("a page's own binder", () => {
         for (const [k, v] of Object.entries(stored)) win.localStorage.setItem(k, v);
         host.on("getAllVariate", () => {
           atRead = text(win.document.getElementById("idId_149142"));
-          return { ok: true, value: { protocol: {} } };
+          return ok({ protocol: {} });
         });
       },
     });
     await settle();
     expect([atRead, text(p.doc.getElementById("idId_149142"))]).toEqual([title, title]);
+  });
+});
+
+describe("the sample item of a Ymra office set", () => {
+  const entry = page({
+    page: "page1",
+    resourceId: "11",
+    entryPage: true,
+    rows: [
+      { kind: "titleLink", caption: "标题:", key: "Title" },
+      { kind: "columns", caption: "拟稿人：", keys: ["DraftorName", "DraftDate"] },
+    ],
+    sample: { values: { flowTypeName: "拟稿审批" } },
+  });
+  const people = page({
+    resourceId: "12",
+    request: JSON.stringify(envelope("oaGetOrgUsersByOrgIdPurviewStr", { OrgID: "", Action: "" }, 0)),
+    sample: { stored: { jumpIn: "true", button_text: "转会签", OrgID: "175" } },
+  });
+  const item = sampleItem(pageSets([people, entry])[0], "拟稿审批", "公文处理");
+
+  it("opens on the entry page with the flow parameters the engine reads", () => {
+    expect(item?.page).toBe("gen/ZADEVU/test/page1.html");
+    expect(Object.keys(item!.flowParams)).toEqual(
+      expect.arrayContaining(["ymInstanceID", "ymTmpID", "AtionStep", "msgSource", "SFID"]),
+    );
+  });
+
+  it("answers each page's read by its interface, with a value per bound key", () => {
+    const reads = item!.reads.map((r) => [r.match, Object.keys(r.answer).sort()]);
+    expect(reads).toEqual([
+      ["oaflow_get_Content", ["DraftDate", "DraftorName", "Title", "account", "flowTypeName", "homePage"]],
+      ["oaGetOrgUsersByOrgIdPurviewStr", ["account"]],
+    ]);
+    expect(sampleStoreOf(people)).toEqual({ jumpIn: "true", button_text: "转会签", OrgID: "175" });
   });
 });

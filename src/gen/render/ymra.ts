@@ -23,7 +23,8 @@ function ymraRow(row: YmraRow, walk: Walk): ElementNode[] {
   if (row.kind !== "listItem" && row.readOnly) {
     for (const n of nodes) {
       const id = n.attrs.id;
-      if (typeof id !== "string") throw new Error(`a ${row.kind} row flagged for the read-only view has no id`);
+      if (typeof id !== "string")
+        throw new Error(`a ${row.kind} row flagged for the read-only view has no id`);
       walk.readOnly[row.readOnly].push(id);
     }
   }
@@ -66,7 +67,10 @@ function rowNodes(row: YmraRow, walk: Walk): ElementNode[] {
     case "messageLine": {
       const id = rowIds(row.ids, walk).row;
       const toggle = row.receiversToggle
-        ? [toggleLink("show_consignee", "显示收件人", false), toggleLink("show_consignee_none", "收起收件人", true)]
+        ? [
+            toggleLink("show_consignee", "显示收件人", false),
+            toggleLink("show_consignee_none", "收起收件人", true),
+          ]
         : [];
       return [
         rowItem(
@@ -103,12 +107,21 @@ function rowNodes(row: YmraRow, walk: Walk): ElementNode[] {
           "textarea_type",
           row,
           rowIds(row.ids, walk).row,
-          h("textarea", { id: "replyContent", name: "replyContent", class: "tesqua_textarea" }, row.text ?? ""),
+          h(
+            "textarea",
+            { id: "replyContent", name: "replyContent", class: "tesqua_textarea" },
+            row.text ?? "",
+          ),
         ),
       ];
     case "departmentList":
       return [
-        rowItem("list_type", row, rowIds(row.ids, walk).row, h("ul", { id: "deptData", "data-role": "listview" })),
+        rowItem(
+          "list_type",
+          row,
+          rowIds(row.ids, walk).row,
+          h("ul", { id: "deptData", "data-role": "listview" }),
+        ),
       ];
     case "memberBoxes":
       return [
