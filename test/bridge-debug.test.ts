@@ -68,4 +68,23 @@ describe("container bridge", () => {
     page.plugin.getFlowParams((a: unknown) => got.push(a));
     expect(got).toEqual([{ FlowID: "1" }]);
   });
+
+  it.each([
+    ["a failing container", true],
+    ["no container at all", false],
+  ])("hands a failure to the caller's internal failure path over %s", async (_w, container) => {
+    const page = debugPage();
+    page.setAnswer((_ok, ko) => ko({ code: 6 }));
+    if (!container) delete page.win.hybrid;
+    page.win.alert = () => {};
+    const failures: unknown[] = [];
+    const p = (page.plugin.withFailure as (l: (a: unknown) => void) => typeof page.plugin)((a) =>
+      failures.push(a),
+    );
+    p.submitData(() => failures.push("success"), { a: 1 });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(failures).toEqual([
+      { code: container ? 6 : 2, ...(container ? {} : { message: "no container" }) },
+    ]);
+  });
 });

@@ -262,6 +262,37 @@ describe("arguments that cannot cross", () => {
   });
 });
 
+describe("argument lists the bridge cannot answer", () => {
+  it.each([
+    ["a record", { a: 1 }],
+    ["a text", "abc"],
+    ["a number", 5],
+  ])("exec given %s in place of a list never throws and fails the call later", async (_w, list) => {
+    const page = bridgePage();
+    const failures: unknown[] = [];
+    const p = plugin(page).withFailure((a: unknown) => failures.push(a)) as unknown as Record<
+      string,
+      (...a: unknown[]) => void
+    >;
+    expect(() => p.exec(() => {}, page.win.commonError, "OvrelPlugin", "jumpPage", list)).not.toThrow();
+    expect(page.win.funcData).toEqual({});
+    await settle();
+    expect(page.alerts).toEqual(["其它错误"]);
+    expect(failures).toEqual([expect.objectContaining({ code: 9 })]);
+    expect(page.host.log).toHaveLength(0);
+  });
+
+  it("sends a list argument as it is, keeping no pending entry for it", async () => {
+    const page = bridgePage();
+    const list = [{ a: 1 }];
+    plugin(page).exec(() => {}, page.win.commonError, "OvrelPlugin", "submitData", [list]);
+    expect(page.win.funcData).toEqual({});
+    await settle();
+    expect(list).toEqual([{ a: 1 }]);
+    expect(page.host.last("submitData")!.raw).toBe(encodeURI('revavoziraz::submitData&[{"a":1}]'));
+  });
+});
+
 describe("commonError", () => {
   it.each([
     [3, 3],

@@ -111,7 +111,7 @@ describe("host simulator", () => {
     ]);
   });
 
-  it("fails with a code, delays, and answers an unknown operation with an empty success", async () => {
+  it("fails with a code, delays, and answers an operation it has no handler for with an empty success", async () => {
     const page = bridgePage();
     page.host.on("getAllVariate", () => ({ fail: 6 })).delay("getAllVariate", 300);
     plugin(page).getAllVariate(() => {}, {});

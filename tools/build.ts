@@ -9,7 +9,8 @@ import { fileURLToPath } from "node:url";
 import { SCRIPTS } from "./scripts";
 import { renderPages } from "./pages";
 import { readManifest, releasedVersion } from "./package/manifest";
-import { formatRegistry, toRecord } from "./package/registry";
+import { builtPageSets } from "./package/builtSets";
+import { announcedServices, formatRegistry, toRecord } from "./package/registry";
 import { SERVICES } from "./package/services";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -36,7 +37,8 @@ export async function buildAll(out = OUT): Promise<void> {
   await renderPages(out);
   // The registry of the last release, so the simulator lists the services a phone would see.
   const manifest = readManifest();
-  const records = SERVICES.map((e) => toRecord(e, releasedVersion(manifest, e.serviceId)));
+  const { announced } = announcedServices(SERVICES, builtPageSets(out));
+  const records = announced.map((e) => toRecord(e, releasedVersion(manifest, e.serviceId)));
   writeFileSync(join(out, "backlogdb"), formatRegistry(records));
   await buildSimulator();
 }

@@ -1,11 +1,11 @@
 // `npm run package`: builds the deployed tree and packs it for the platform server.
-// `npm run package -- --release` also raises the versions of what changed and records them in
-// tools/package/versions.json (commit that file with the release).
+// `npm run package -- --release` also raises the versions of what changed, records them in
+// tools/package/versions.json and writes the release's version statements to a new file of
+// tools/package/releases/ (commit both with the release).
 
 import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import { buildAll, OUT } from "./build";
-import { formatManifest, MANIFEST, readManifest } from "./package/manifest";
+import { formatManifest, MANIFEST, readManifest, RELEASES } from "./package/manifest";
 import { packageTree } from "./package/packager";
 import { SERVICES, UNREGISTERED_PAGE_SETS } from "./package/services";
 
@@ -18,7 +18,7 @@ async function main(argv: readonly string[]): Promise<number> {
     unregistered: UNREGISTERED_PAGE_SETS,
     manifest: readManifest(),
     release,
-    sqlFile: join(OUT, "..", "version-raise.sql"),
+    releases: RELEASES,
   });
   for (const w of result.warnings) console.warn("warning: " + w);
   if (result.problems.length > 0) {
@@ -26,6 +26,7 @@ async function main(argv: readonly string[]): Promise<number> {
     return 1;
   }
   if (release) writeFileSync(MANIFEST, formatManifest(result.manifest));
+  if (result.releaseFile) console.log("version statements of this release: " + result.releaseFile);
   const raised = result.raised.map((r) => r.serviceCode).join(", ");
   console.log(
     `packaged ${result.records.length} services into ${OUT}` +

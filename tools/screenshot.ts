@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
     const page = await browser.newPage({ viewport: { width: 1000, height: 760 } });
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/__sim/`);
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.waitForSelector("#backlog li");
     mkdirSync(join(ROOT, "docs"), { recursive: true });
     await page.screenshot({ path: join(ROOT, "docs", "simulator.png") });

@@ -1,7 +1,16 @@
 // The fixture format of one to-do item, and the simulated back end that answers its requests.
 
-import { asRecord, isRecord } from "../../src/kit/record";
+import { isRecord } from "../../src/kit/record";
 import { fail, ok, type Host, type Outcome, type Rec } from "./host";
+import { MALFORMED_JSON } from "./operations";
+import {
+  actingUserMismatches,
+  completeRequest,
+  MalformedRequest,
+  requestKey,
+  withoutCallMembers,
+  type RequestIdentity,
+} from "./requests";
 
 export interface UserInfo {
   userId: string;
@@ -15,6 +24,8 @@ export interface BackendAnswer {
   /** `ComType` of a TQ command, `interface` of an interface body; absent: any request. */
   readonly match?: string;
   readonly answer: Rec;
+  /** Members of a read's page data beside `protocol` (the card back ends read `RetMessage` there). */
+  readonly beside?: Rec;
 }
 
 export interface ItemFixture {
@@ -26,6 +37,8 @@ export interface ItemFixture {
   readonly user: UserInfo;
   /** The item's identifiers, which the host writes into every request it completes. */
   readonly ids: { readonly SessionID: string; readonly InstanceID: string; readonly FlowTypeID: string };
+  /** Further identifiers by interface parameter name (SFID, RFID, …), for the ones a page leaves empty. */
+  readonly parameters?: Readonly<Record<string, string>>;
   /** Flow parameters as the host holds them (without userInfo). */
   readonly flowParams: Rec;
   /** Page data members beside `protocol`. */
@@ -42,50 +55,28 @@ export interface ItemFixture {
   readonly merge?: "replace" | "members";
 }
 
-const CALL_MEMBERS = ["success", "error", "callId"];
+export { requestKey, withoutCallMembers };
 
-// Copies are built from entries: a member named "__proto__" from the page stays a member, as on a phone.
-export function withoutCallMembers(rec: Rec): Rec {
-  return Object.fromEntries(Object.entries(rec).filter(([k]) => !CALL_MEMBERS.includes(k)));
-}
-
-/** What a request names, for choosing the back end's answer. */
-export function requestKey(req: Rec): string | undefined {
-  if (typeof req.ComType === "string") return req.ComType;
-  const body = isRecord(req.body) ? req.body : req;
-  if (typeof body.interface === "string") return body.interface;
-  const params = isRecord(req.parameters) ? req.parameters : undefined;
-  if (params && typeof params.ComType === "string") return params.ComType;
-  if (typeof req.request === "string") {
-    try {
-      const inner = JSON.parse(req.request);
-      if (isRecord(inner)) return requestKey(inner);
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
-}
-
-export function pickAnswer(answers: readonly BackendAnswer[] | undefined, req: Rec): Rec | undefined {
+export function pickAnswer(
+  answers: readonly BackendAnswer[] | undefined,
+  req: Rec,
+): BackendAnswer | undefined {
   if (!answers) return undefined;
   const key = requestKey(req);
   return (
     answers.find((a) => a.match !== undefined && a.match === key) ??
     answers.find((a) => a.match === undefined)
-  )?.answer;
+  );
 }
 
-/** The host completes a request: the identifiers are always its own, whatever the page sent. */
-export function completeRequest(req: Rec, item: ItemFixture): Rec {
-  const out: Rec = withoutCallMembers(req);
-  if (typeof out.ComType === "string") {
-    out.SessionID = item.ids.SessionID;
-    if ("SealInstanceID" in out) out.SealInstanceID = item.ids.InstanceID;
-    else out.InstanceID = item.ids.InstanceID;
-    if ("FlowTypeID" in out || !("SealInstanceID" in out)) out.FlowTypeID = item.ids.FlowTypeID;
-  }
-  return out;
+/** The identifiers the host writes into the item's requests. */
+export function identityOf(item: ItemFixture): RequestIdentity {
+  return {
+    ...item.ids,
+    userId: item.user.userId,
+    loginName: item.user.loginName,
+    parameters: item.parameters,
+  };
 }
 
 export interface BackendRecord {
@@ -93,64 +84,66 @@ export interface BackendRecord {
   readonly request: Rec | string;
 }
 
-/** Members of an interface body that name the acting user; the page cannot vouch for them. */
-const ACTING_USER_FIELDS = [
-  "userId",
-  "UserID",
-  "testorid",
-  "checkorID",
-  "approverid",
-  "meetorID",
-  "submitorid",
-  "senderId",
-  "strUserID",
-  "userID",
-];
-
-/** The parameters of an interface body, bare or inside an envelope. */
-function interfaceParameters(req: Rec): Rec {
-  const body = isRecord(req.body) ? req.body : req;
-  return asRecord(body.parameters);
+/** The request as the back end gets it, or the failure the host answers a malformed one with. */
+function completed(host: Host, arg: unknown, item: ItemFixture): { req: Rec } | { refused: Outcome } {
+  if (!isRecord(arg)) return { refused: fail(MALFORMED_JSON, "request is not a record") };
+  const ids = identityOf(item);
+  let req: Rec;
+  try {
+    req = completeRequest(arg, ids);
+  } catch (e) {
+    if (e instanceof MalformedRequest) return { refused: fail(MALFORMED_JSON, e.message) };
+    throw e;
+  }
+  for (const m of actingUserMismatches(arg, ids)) host.checkActingUser(m.field, m.sent, m.expected);
+  return { req };
 }
+
+/** The engine reads "9999" as the host's answer to a submission it has already taken. */
+export const REPEATED_SUBMISSION: Rec = { RetCode: "9999" };
 
 /** Sets the host's handlers for the operations that reach the item's back end. */
 export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
   const sent: BackendRecord[] = [];
+  const submitted = new Set<string>();
   host.on("getFlowParams", () => ok({ ...item.flowParams, userInfo: host.platformValue({ ...item.user }) }));
   host.on("getAllVariate", (arg) => {
-    const req = completeRequest(arg as Rec, item);
+    const done = completed(host, arg, item);
+    if ("refused" in done) return done.refused;
+    const req = done.req;
     sent.push({ op: "getAllVariate", request: req });
-    const protocol = pickAnswer(item.reads, req);
-    if (!protocol) return fail(9, "no answer for " + (requestKey(req) ?? "request"));
+    const picked = pickAnswer(item.reads, req);
+    if (!picked) return fail(9, "no answer for " + (requestKey(req) ?? "request"));
     return ok({
       system: item.pageData?.system ?? {},
       page: item.pageData?.page ?? {},
       flow: item.pageData?.flow ?? {},
-      protocol: structuredClone(protocol),
+      protocol: structuredClone(picked.answer),
+      ...structuredClone(picked.beside ?? {}),
     });
   });
   host.on("submitData", (arg) => {
-    if (typeof arg === "string") return fail(8, "request is not JSON");
-    const req = completeRequest(arg as Rec, item);
-    if (typeof req.ComType === "string" && req.ComType.startsWith("Update")) {
-      host.checkActingUser("account", req.account, item.user.loginName);
-    }
-    const params = interfaceParameters(req);
-    for (const field of ACTING_USER_FIELDS) {
-      if (Object.hasOwn(params, field)) host.checkActingUser(field, params[field], item.user.userId);
-    }
+    if (typeof arg === "string") return fail(MALFORMED_JSON, "request is not JSON");
+    const done = completed(host, arg, item);
+    if ("refused" in done) return done.refused;
+    const req = done.req;
     sent.push({ op: "submitData", request: req });
-    return ok(structuredClone(pickAnswer(item.submits, req) ?? { RetCode: 1 }));
+    const key = requestKey(req) ?? JSON.stringify(req);
+    if (host.repeatCheck && submitted.has(key)) return ok({ ...REPEATED_SUBMISSION });
+    submitted.add(key);
+    return ok(structuredClone(pickAnswer(item.submits, req)?.answer ?? { RetCode: 1 }));
   });
-  host.on("replaceJson", (arg) => mergeAnswer(host, arg as Rec, item.merge ?? "replace"));
-  host.on("updateSuggestionForPass", (arg) => {
-    sent.push({ op: "updateSuggestionForPass", request: withoutCallMembers(arg as Rec) });
-    return ok(structuredClone(item.opinion ?? { IsShow: 1 }));
-  });
-  host.on("authBacklogBack", (arg) => {
-    sent.push({ op: "authBacklogBack", request: withoutCallMembers(arg as Rec) });
-    return ok(structuredClone(item.reject ?? { RetCode: 1 }));
-  });
+  host.on("replaceJson", (arg) =>
+    isRecord(arg) ? mergeAnswer(host, arg, item.merge ?? "replace") : fail(MALFORMED_JSON, "not a record"),
+  );
+  const recorded = (op: string, answer: Rec) =>
+    host.on(op, (arg) => {
+      if (!isRecord(arg)) return fail(MALFORMED_JSON, "form record is not a record");
+      sent.push({ op, request: withoutCallMembers(arg) });
+      return ok(structuredClone(answer));
+    });
+  recorded("updateSuggestionForPass", item.opinion ?? { IsShow: 1 });
+  recorded("authBacklogBack", item.reject ?? { RetCode: 1 });
   installScreens(host);
   return sent;
 }
@@ -193,7 +186,7 @@ export function installScreens(host: Host): void {
   };
   for (const [op, kind] of Object.entries(screens)) {
     host.on(op, (arg) => {
-      host.emit(kind, withoutCallMembers(arg as Rec));
+      host.emit(kind, isRecord(arg) ? withoutCallMembers(arg) : arg);
     });
   }
 }

@@ -2,6 +2,7 @@
 // answer globals. It runs the same on a jsdom window and on a browser frame's window.
 
 import { isRecord } from "../../src/kit/record";
+import { HOST_METHODS, MALFORMED_JSON, METHOD_NOT_FOUND } from "./operations";
 import { redact } from "./redact";
 
 export type Platform = "android" | "ios";
@@ -34,6 +35,13 @@ export interface CallContext {
 
 export type OperationHandler = (arg: unknown, ctx: CallContext) => Outcome | Rec | void;
 
+/** An answer as the host gave it: to which call, success or failure, and the record handed over. */
+export interface AnswerLogEntry {
+  readonly call: CallLogEntry;
+  readonly kind: "success" | "error";
+  readonly answer: Rec;
+}
+
 interface Pending {
   call: CallLogEntry;
   outcome: Outcome;
@@ -58,6 +66,14 @@ function toOutcome(result: Outcome | Rec | void): Outcome {
 }
 
 export type BridgeWindow = Window;
+
+/** The record an outcome is answered with: the result beside the call id, or the failure's code. */
+function answerOf(outcome: Outcome, callId: string | undefined): ["success" | "error", Rec] {
+  const id = callId === undefined ? {} : { callId };
+  if ("ok" in outcome) return ["success", { ...outcome.ok, ...id }];
+  const failure = outcome as { fail: number; message?: string };
+  return ["error", { ...id, code: failure.fail, message: failure.message ?? "" }];
+}
 
 interface AnswerGlobals {
   OvrelPluginCommonSuccess?: (rec: unknown) => void;
@@ -102,16 +118,19 @@ export class Host {
   readonly mismatches: string[] = [];
   platform: Platform;
   progressShown = true;
+  /** Answer a submission of an operation the item was already sent with `RetCode` "9999". */
+  repeatCheck = false;
   private seq = 0;
   private handlers = new Map<string, OperationHandler>();
   private delays = new Map<string, number>();
   private held: Pending[] = [];
   private holding = new Set<string>();
   private holdAll = false;
-  private observers: MutationObserver[] = [];
+  private observers: Array<{ win: Window; observer: MutationObserver }> = [];
   private windows: BridgeWindow[] = [];
   private listeners: Array<(entry: CallLogEntry) => void> = [];
   private eventListeners: Array<(event: NativeEvent) => void> = [];
+  private answerListeners: Array<(entry: AnswerLogEntry) => void> = [];
   private defaultDelay: number;
   private immediateInFlight = 0;
   private schedule: (fn: () => void, ms: number) => unknown;
@@ -141,7 +160,7 @@ export class Host {
         }
       });
       observer.observe(root, { childList: true });
-      this.observers.push(observer);
+      this.observers.push({ win: w, observer });
       return true;
     };
     if (!watch()) {
@@ -153,15 +172,17 @@ export class Host {
         }
       });
       early.observe(w.document, { childList: true });
-      this.observers.push(early);
+      this.observers.push({ win: w, observer: early });
     }
     return this;
   }
 
-  detach(): void {
-    for (const o of this.observers) o.disconnect();
-    this.observers = [];
-    this.windows = [];
+  /** Stops watching every page, or only the one given (a page that was closed). */
+  detach(win?: Window): void {
+    const leaving = win === undefined ? this.observers : this.observers.filter((o) => o.win === win);
+    for (const o of leaving) o.observer.disconnect();
+    this.observers = this.observers.filter((o) => !leaving.includes(o));
+    this.windows = win === undefined ? [] : this.windows.filter((w) => w !== win);
   }
 
   /** Sets what the host does for one operation. */
@@ -172,6 +193,11 @@ export class Host {
 
   onCall(listener: (entry: CallLogEntry) => void): void {
     this.listeners.push(listener);
+  }
+
+  /** Hears every answer the host gives to a call, when it gives it. */
+  onAnswer(listener: (entry: AnswerLogEntry) => void): void {
+    this.answerListeners.push(listener);
   }
 
   onEvent(listener: (event: NativeEvent) => void): void {
@@ -256,22 +282,32 @@ export class Host {
     const call: CallLogEntry = { seq: ++this.seq, op, arg: redact(arg), raw: "", callId: undefined, page };
     this.log.push(call);
     for (const l of this.listeners) l(call);
-    const handler = this.handlers.get(op);
-    let outcome: Outcome;
-    try {
-      outcome = handler ? toOutcome(handler(arg, { host: this, call })) : ok();
-    } catch (e) {
-      outcome = fail(9, e instanceof Error ? e.message : String(e));
-    }
+    const outcome = this.handle(op, arg, call);
     if ("none" in outcome) return;
-    const settled = outcome;
     this.schedule(
       () => {
-        if ("ok" in settled) answer("success", { ...settled.ok });
-        else if ("fail" in settled) answer("error", { code: settled.fail, message: settled.message ?? "" });
+        const [kind, rec] = answerOf(outcome, undefined);
+        this.answered(call, kind, rec);
+        answer(kind, rec);
       },
       this.delays.get(op) ?? this.defaultDelay,
     );
+  }
+
+  /** What the host's method for the operation decides; an operation it has no method for fails. */
+  private handle(op: string, arg: unknown, call: CallLogEntry): Outcome {
+    const handler = this.handlers.get(op);
+    if (!handler && !HOST_METHODS.has(op)) return fail(METHOD_NOT_FOUND, `no method ${op}`);
+    try {
+      return handler ? toOutcome(handler(arg, { host: this, call })) : ok();
+    } catch (e) {
+      return fail(9, e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  private answered(call: CallLogEntry, kind: "success" | "error", answer: Rec): void {
+    const entry = { call, kind, answer: redact(answer) as Rec };
+    for (const l of this.answerListeners) l(entry);
   }
 
   private receive(win: BridgeWindow, raw: string, page: string): void {
@@ -296,14 +332,9 @@ export class Host {
     } else if (parsed.arg === undefined) {
       outcome = fail(5, "undecodable URL");
     } else if (!isRecord(parsed.arg)) {
-      outcome = fail(8, "argument is not JSON");
+      outcome = fail(MALFORMED_JSON, "argument is not JSON");
     } else {
-      const handler = this.handlers.get(parsed.op);
-      try {
-        outcome = handler ? toOutcome(handler(parsed.arg, { host: this, call })) : ok();
-      } catch (e) {
-        outcome = fail(9, e instanceof Error ? e.message : String(e));
-      }
+      outcome = this.handle(parsed.op, parsed.arg, call);
     }
     if ("none" in outcome) return;
     const pending: Pending = { call, outcome, win };
@@ -321,13 +352,9 @@ export class Host {
     if (immediate) this.immediateInFlight++;
     this.schedule(() => {
       if (immediate) this.immediateInFlight--;
-      if ("ok" in p.outcome) this.invoke(target, "success", { ...p.outcome.ok, callId: p.call.callId });
-      else if ("fail" in p.outcome)
-        this.invoke(target, "error", {
-          callId: p.call.callId,
-          code: p.outcome.fail,
-          message: p.outcome.message ?? "",
-        });
+      const [kind, rec] = answerOf(p.outcome, p.call.callId);
+      this.answered(p.call, kind, rec);
+      this.invoke(target, kind, rec);
     }, ms);
   }
 

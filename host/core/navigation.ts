@@ -31,6 +31,11 @@ export interface OpenPage {
   readonly path: string;
 }
 
+/** A page on the item's stack; `key` tells one loaded document from another of the same file. */
+export interface StackPage extends OpenPage {
+  readonly key: number;
+}
+
 export type Screen =
   | { readonly kind: "list" }
   | {
@@ -38,7 +43,7 @@ export type Screen =
       readonly itemId: string;
       readonly page: OpenPage;
       readonly depth: number;
-      /** Counts page loads: every change means a new document, even of the same file. */
+      /** The shown document: a new number is a new load, even of the same file; a page beneath keeps its own. */
       readonly load: number;
     };
 
@@ -103,7 +108,7 @@ export class Navigation<I extends NavItem = NavItem> {
   backNeglected = false;
   private services = new Map<string, NavService>();
   private current: I | undefined;
-  private stack: OpenPage[] = [];
+  private stack: StackPage[] = [];
   private loads = 0;
   private listeners: Array<(screen: Screen, reason: string) => void> = [];
 
@@ -129,10 +134,15 @@ export class Navigation<I extends NavItem = NavItem> {
     return this.current;
   }
 
+  /** The opened item's pages, the entry page first; only the last one shows. */
+  get pageStack(): readonly StackPage[] {
+    return this.stack;
+  }
+
   get screen(): Screen {
     const top = this.stack[this.stack.length - 1];
     if (!this.current || !top) return { kind: "list" };
-    return { kind: "page", itemId: this.current.id, page: top, depth: this.stack.length, load: this.loads };
+    return { kind: "page", itemId: this.current.id, page: top, depth: this.stack.length, load: top.key };
   }
 
   /** The page an item opens on: its service's entry page, else the item's own page. */
@@ -154,7 +164,7 @@ export class Navigation<I extends NavItem = NavItem> {
     if (!entry) return refuse(`no page for service ${item.serviceCode}`);
     this.current = item;
     this.backNeglected = false;
-    this.stack = [entry];
+    this.stack = [this.loaded(entry)];
     return this.changed("open");
   }
 
@@ -165,11 +175,11 @@ export class Navigation<I extends NavItem = NavItem> {
     const id = typeof resourceId === "number" ? String(resourceId) : resourceId;
     if (typeof id !== "string" || !hasOwn(service.pages, id))
       return refuse(`${service.serviceCode} has no page ${JSON.stringify(resourceId)}`);
-    this.stack.push({ resourceId: id, path: service.servicePath + service.pages[id] });
+    this.stack.push(this.loaded({ resourceId: id, path: service.servicePath + service.pages[id] }));
     return this.changed("jumpPage");
   }
 
-  /** Closes the current page; the entry page closes to the to-do list. */
+  /** Closes the current page; the one beneath shows as it was. The entry page closes to the list. */
   closePage(): NavResult {
     if (!this.current) return refuse("no item is open");
     if (this.stack.length <= 1) return this.toList(false, "closePage");
@@ -180,7 +190,8 @@ export class Navigation<I extends NavItem = NavItem> {
   /** Back to the item's entry page, which starts afresh. */
   returnDetail(): NavResult {
     if (!this.current) return refuse("no item is open");
-    this.stack = this.stack.slice(0, 1);
+    const { resourceId, path } = this.stack[0];
+    this.stack = [this.loaded({ resourceId, path })];
     return this.changed("returnDetail");
   }
 
@@ -199,6 +210,15 @@ export class Navigation<I extends NavItem = NavItem> {
   /** The item was acted on (rejected, or its flow went on): it leaves the list. */
   finishItem(reason: string): NavResult {
     return this.toList(true, reason);
+  }
+
+  /** Puts the to-do list back as it was at the start, and shows it. */
+  reset(items: readonly I[]): void {
+    this.items = items.slice();
+    this.current = undefined;
+    this.stack = [];
+    this.backNeglected = false;
+    this.changed("reset");
   }
 
   /** The Android back key: pops a page, or leaves the entry page for the list; ignored on request. */
@@ -224,8 +244,12 @@ export class Navigation<I extends NavItem = NavItem> {
     return this.changed(reason);
   }
 
+  /** A page as it is put on the stack: a document of its own. */
+  private loaded(page: OpenPage): StackPage {
+    return { ...page, key: ++this.loads };
+  }
+
   private changed(reason: string): NavResult {
-    this.loads++;
     const screen = this.screen;
     for (const l of this.listeners) l(screen, reason);
     return OK;

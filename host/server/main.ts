@@ -7,10 +7,7 @@ import { startServer } from "./server";
 
 const port = Number(process.env.PORT ?? 8080);
 startServer(simulatorMounts(ROOT), port).then(
-  () =>
-    console.log(
-      `host simulator on http://127.0.0.1:${port}/__sim/ (pages from ${join("dist", "resources")})`,
-    ),
+  () => console.log(`host simulator on http://127.0.0.1:${port}/ (pages from ${join("dist", "resources")})`),
   (e) => {
     console.error(e);
     process.exit(1);

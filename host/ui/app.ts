@@ -1,7 +1,7 @@
 // The simulator UI: a phone-sized frame with the to-do list, the opened item's pages, the native
 // screens as overlays, and the bridge traffic beside it.
 
-import { Host, fail, ok, type CallLogEntry, type Rec } from "../core/host";
+import { Host, fail, ok, type Rec } from "../core/host";
 import { serveItem, type ItemFixture } from "../core/fixture";
 import { containerExec } from "../core/container";
 import {
@@ -12,6 +12,8 @@ import {
   type Screen,
 } from "../core/navigation";
 import { readsAsZero } from "../../src/kit/loose";
+import { el } from "./dom";
+import { TrafficPanel } from "./traffic";
 import { ITEMS } from "../fixtures";
 
 interface SimWindow extends Window {
@@ -19,17 +21,6 @@ interface SimWindow extends Window {
   __hostAttach?: (win: Window) => void;
   __containerExec?: (win: Window, ...args: unknown[]) => void;
   __sim?: Simulator;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  text?: string,
-  cls?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (text !== undefined) node.textContent = text;
-  if (cls) node.className = cls;
-  return node;
 }
 
 /** Names of the native screens, shown on each overlay. */
@@ -48,28 +39,37 @@ const asResult = (r: NavResult) => (r.ok ? ok() : fail(r.code, r.message));
 export class Simulator {
   readonly nav: Navigation<ItemFixture>;
   host: Host | undefined;
-  private frame = document.getElementById("page") as HTMLIFrameElement;
+  private screenArea = document.querySelector(".screen") as HTMLDivElement;
+  /** One frame per page of the item's stack, by its stack key; only the top one shows. */
+  private frames = new Map<number, HTMLIFrameElement>();
+  private readonly initialItems: readonly ItemFixture[];
+  private repeatCheck = document.getElementById("sim-repeat") as HTMLInputElement;
   private list = document.getElementById("backlog") as HTMLUListElement;
   private overlays = document.getElementById("overlays") as HTMLDivElement;
-  private traffic = document.getElementById("traffic") as HTMLOListElement;
+  private traffic = new TrafficPanel(document.getElementById("traffic") as HTMLOListElement);
   private title = document.getElementById("sim-title") as HTMLSpanElement;
 
   /** Settles once the registry's services are known; list, opening and injected services wait for it. */
   private ready: Promise<void>;
 
   constructor(items: readonly ItemFixture[], services: Promise<readonly NavService[]>) {
-    this.nav = new Navigation(items);
+    this.initialItems = structuredClone(items);
+    this.nav = new Navigation(structuredClone(items));
     this.ready = services.then(
       (list) => this.nav.addServices(list),
       (e) => console.error("no registry:", e),
     );
-    this.nav.onChange((screen) => window.setTimeout(() => this.render(screen), 0));
+    this.nav.onChange(() => window.setTimeout(() => this.render(this.nav.screen), 0));
     const win = window as SimWindow;
     win.__hostAttach = (page) => {
-      if (this.host && page === this.frame.contentWindow) this.host.attach(page, page.location.pathname);
+      if (this.host && this.isOurPage(page)) this.host.attach(page, page.location.pathname);
     };
     win.__containerExec = (page, ...args) => this.containerExec(page, args);
     document.getElementById("sim-back")!.addEventListener("click", () => this.backKey());
+    document.getElementById("sim-reset")!.addEventListener("click", () => this.resetItems());
+    this.repeatCheck.addEventListener("change", () => {
+      if (this.host) this.host.repeatCheck = this.repeatCheck.checked;
+    });
     void this.ready.then(() => this.render(this.nav.screen));
   }
 
@@ -98,14 +98,16 @@ export class Simulator {
     const item = this.items.find((i) => i.id === id);
     if (!item) return;
     const host = new Host({ delayMs: 30 });
+    host.repeatCheck = this.repeatCheck.checked;
     serveItem(host, item);
     this.wireNavigation(host);
-    host.onCall((call) => this.logCall(call));
+    host.onCall((call) => this.traffic.call(call));
+    host.onAnswer((answer) => this.traffic.answer(answer));
     host.onEvent((e) => this.screen(e.kind, e.detail));
     this.host?.detach();
     this.host = host;
     (window as SimWindow).__host = host;
-    this.traffic.textContent = "";
+    this.traffic.clear();
     const result = this.nav.open(id);
     if (!result.ok) {
       this.host = undefined;
@@ -114,7 +116,17 @@ export class Simulator {
   }
 
   backKey(): void {
-    if (this.nav.back() === "ignored" && this.current) this.note("返回键已屏蔽");
+    const result = this.nav.back();
+    if (result === "ignored") this.traffic.note(this.current ? "返回键（已屏蔽）" : "返回键（待办列表）");
+    else this.traffic.note(result.ok ? "返回键" : `返回键：${result.message}`);
+  }
+
+  /** The to-do list as it was when the simulator started, every item back in it. */
+  resetItems(): void {
+    void this.ready.then(() => {
+      this.nav.reset(structuredClone(this.initialItems) as ItemFixture[]);
+      this.traffic.note("待办已重置");
+    });
   }
 
   private wireNavigation(host: Host): void {
@@ -125,10 +137,11 @@ export class Simulator {
     host.on("returnBacklog", (arg) => asResult(nav.returnBacklog(arg)));
     host.on("returnBacklogNoRefresh", () => asResult(nav.returnBacklogNoRefresh()));
     host.on("closeDetail", () => asResult(nav.finishItem("closeDetail")));
-    host.on("suggestionPlugin", (arg) => {
-      // The flow goes on: the approver picker when the answer leaves the next handlers open.
-      if (readsAsZero((arg as Rec).IsShow)) this.picker(arg as Rec);
-      else nav.finishItem("suggestionPlugin");
+    host.on("suggestionPlugin", (arg) => this.goOn(arg as Rec));
+    host.onAnswer(({ call, kind, answer }) => {
+      // An opinion update that leaves the next handlers open is the host's to go on with.
+      if (call.op === "updateSuggestionForPass" && kind === "success" && !readsAsZero(answer.IsShow))
+        this.goOn(answer);
     });
     host.onCall((call) => {
       if (call.op === "neglectAndroidPhysicalBack") nav.neglectBack(call.arg);
@@ -136,24 +149,17 @@ export class Simulator {
   }
 
   private render(screen: Screen): void {
+    this.overlays.textContent = "";
     if (screen.kind === "page") {
-      const item = this.current!;
       this.list.hidden = true;
-      this.frame.hidden = false;
-      this.title.textContent = item.title;
-      this.overlays.textContent = "";
-      // A new document: the host watches it from its first script on, via the container script.
-      this.host?.detach();
-      this.screen("progress", true);
-      this.frame.dataset.load = String(screen.load);
-      this.frame.src = "/" + screen.page.path;
+      this.title.textContent = this.current!.title;
+      this.showStack();
       return;
     }
+    this.closeFrames(new Set());
     this.host?.detach();
     this.host = undefined;
-    this.frame.hidden = true;
-    this.frame.removeAttribute("src");
-    this.overlays.textContent = "";
+    this.keepPageSlot();
     this.list.hidden = false;
     this.title.textContent = "待办";
     this.list.textContent = "";
@@ -172,6 +178,59 @@ export class Simulator {
     }
   }
 
+  /**
+   * One frame per page of the stack: pages beneath stay loaded and hidden, as on the phone, so
+   * closing the top one shows the page beneath as it was. Only a page new on the stack loads.
+   */
+  private showStack(): void {
+    const stack = this.nav.pageStack;
+    this.closeFrames(new Set(stack.map((p) => p.key)));
+    const slot = document.getElementById("page");
+    if (slot && ![...this.frames.values()].includes(slot as HTMLIFrameElement)) slot.remove();
+    const top = stack[stack.length - 1];
+    for (const frame of this.frames.values()) {
+      frame.hidden = true;
+      frame.removeAttribute("id");
+    }
+    let frame = this.frames.get(top.key);
+    if (!frame) {
+      frame = el("iframe");
+      frame.title = "approval page";
+      frame.dataset.load = String(top.key);
+      this.frames.set(top.key, frame);
+      this.screenArea.insertBefore(frame, this.overlays);
+      // A new document: the host watches it from its first script on, via the container script.
+      this.screen("progress", true);
+      frame.src = "/" + top.path;
+    }
+    frame.id = "page";
+    frame.hidden = false;
+  }
+
+  /** Removes the frames of pages no longer on the stack; the host stops watching them. */
+  private closeFrames(keep: ReadonlySet<number>): void {
+    for (const [key, frame] of this.frames) {
+      if (keep.has(key)) continue;
+      if (frame.contentWindow) this.host?.detach(frame.contentWindow);
+      frame.remove();
+      this.frames.delete(key);
+    }
+  }
+
+  /** On the list no page shows; an empty hidden frame keeps the place of the shown page. */
+  private keepPageSlot(): void {
+    if (document.getElementById("page")) return;
+    const slot = el("iframe");
+    slot.id = "page";
+    slot.title = "approval page";
+    slot.hidden = true;
+    this.screenArea.insertBefore(slot, this.overlays);
+  }
+
+  private isOurPage(page: Window): boolean {
+    return [...this.frames.values()].some((f) => f.contentWindow === page);
+  }
+
   /** Items whose entry page is not in the deployed tree yet still list, dimmed and marked. */
   private markUnbuilt(li: HTMLLIElement, path: string): void {
     fetch("/" + path, { method: "HEAD" }).then(
@@ -186,9 +245,19 @@ export class Simulator {
 
   /** The container's plug-in call of the debug bridge: the same handlers, answered by the container. */
   private containerExec(page: Window, args: unknown[]): void {
-    const host = page === this.frame.contentWindow ? this.host : undefined;
+    const host = this.isOurPage(page) ? this.host : undefined;
     const [success, failure, service, action, list] = args;
     containerExec(host, page.location.pathname)(success, failure, service, action, list);
+  }
+
+  /**
+   * The host goes on with the item on the strength of the opinion update's answer: an `IsShow` that
+   * reads as zero needs no further choice (the item is done); any other leaves the choice of the next
+   * handlers to the host's approver picker.
+   */
+  private goOn(answer: Rec): void {
+    if (readsAsZero(answer.IsShow)) this.nav.finishItem("suggestionPlugin");
+    else this.picker(answer);
   }
 
   private picker(answer: Rec): void {
@@ -199,17 +268,6 @@ export class Simulator {
       this.nav.finishItem("suggestionPlugin");
     });
     layer.querySelector(".box")!.append(done);
-  }
-
-  private note(text: string): void {
-    const li = el("li", text, "note");
-    this.traffic.append(li);
-  }
-
-  private logCall(call: CallLogEntry): void {
-    const li = el("li");
-    li.append(el("span", call.op, "op"), document.createTextNode(" " + JSON.stringify(call.arg)));
-    this.traffic.append(li);
   }
 
   /** A native screen, shown over the page and named. */

@@ -2,7 +2,7 @@
 
 import { createDefaultHandlers } from "./handlers";
 import { createPluginType, OPERATIONS, type OperationEntry } from "./operations";
-import type { AnswerHandler } from "./transport";
+import type { AnswerHandler, AnswerRecord, FailureListener } from "./transport";
 import { serializePageForm } from "../kit/serialize";
 
 export type ContainerExec = (
@@ -59,10 +59,19 @@ export function installDebugBridge(win: Window): void {
     service: string,
     action: string,
     args: unknown[],
+    onFailure?: FailureListener,
   ) => {
     const container = (win as unknown as { hybrid?: { exec?: ContainerExec } }).hybrid;
     const ok = success ?? handlers.commonSuccess;
-    const ko = fail ?? handlers.commonError;
+    const failure = fail ?? handlers.commonError;
+    // The caller's internal failure path (a lock to release) runs over the container too.
+    const ko: AnswerHandler = (answer: AnswerRecord) => {
+      try {
+        failure(answer);
+      } finally {
+        onFailure?.(answer);
+      }
+    };
     if (!container || typeof container.exec !== "function") {
       // No container to carry the call: fail it as the host would for a missing class.
       win.setTimeout(() => ko({ code: 2, message: "no container" }), 0);

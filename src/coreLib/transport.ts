@@ -44,6 +44,7 @@ export { isRecord };
 /** Failure codes the bridge uses for calls that cannot be sent at all. */
 export const CODE_BAD_URL = 5;
 export const CODE_BAD_JSON = 8;
+export const CODE_OTHER = 9;
 
 export interface TransportOptions {
   /** How long a frame may stay when its load event never fires. */
@@ -110,19 +111,39 @@ export function createTransport(win: Window, options: TransportOptions = {}): Tr
     root.appendChild(frame);
   }
 
+  /** A call that never leaves the page is failed later, as the host would fail it. */
+  function failLater(
+    funcName: string,
+    answer: AnswerRecord,
+    fail: AnswerHandler | undefined,
+    onFailure?: FailureListener,
+  ): void {
+    win.setTimeout(() => {
+      if (fail) safely(() => fail(answer));
+      notifyFailure(funcName, answer, onFailure);
+    }, 0);
+  }
+
   const exec: Exec = (success, fail, service, funcName, paramArray, onFailure) => {
-    const first = paramArray.length > 0 ? paramArray[0] : undefined;
+    const given: unknown = paramArray;
+    if (given !== undefined && given !== null && !Array.isArray(given)) {
+      const message = "the argument list is not a list";
+      failLater(funcName, { callId: "", code: CODE_OTHER, message }, fail, onFailure);
+      return;
+    }
+    const list: unknown[] = Array.isArray(given) ? given : [];
+    const first = list.length > 0 ? list[0] : undefined;
     const arg: unknown = first === undefined || first === null ? {} : first;
-    const answerable = typeof arg === "object" && arg !== null;
+    // Only a record carries the call id back; a list or a text could never be answered.
+    const answerable = isRecord(arg);
     let callId = "";
     if (answerable) {
       callId = newCallId();
-      funcData[callId] = { callId, success, error: fail, service, funcName, paramArray };
+      funcData[callId] = { callId, success, error: fail, service, funcName, paramArray: list };
       if (onFailure) failureListeners.set(callId, onFailure);
-      const rec = arg as Record<string, unknown>;
-      rec.success = SUCCESS_GLOBAL;
-      rec.error = ERROR_GLOBAL;
-      rec.callId = callId;
+      arg.success = SUCCESS_GLOBAL;
+      arg.error = ERROR_GLOBAL;
+      arg.callId = callId;
     }
     let url: string;
     try {
@@ -144,11 +165,7 @@ export function createTransport(win: Window, options: TransportOptions = {}): Tr
         delete funcData[callId];
         failureListeners.delete(callId);
       }
-      const answer: AnswerRecord = { callId, code: err.code, message: err.message };
-      win.setTimeout(() => {
-        if (fail) safely(() => fail(answer));
-        notifyFailure(funcName, answer, onFailure);
-      }, 0);
+      failLater(funcName, { callId, code: err.code, message: err.message }, fail, onFailure);
       return;
     }
     sendFrame(url);

@@ -8,12 +8,17 @@ import { purifierFactory } from "./purifier";
 export type DownloadCall = (args: readonly string[]) => void;
 
 const MARK = "data-ovrel-download";
-const LITERAL = String.raw`'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"`;
-// No two blank runs may touch (as "\s*;?\s*" would): a long run of blanks would then be tried in
-// every split, and one crafted attribute could stall the page.
-const DOWNLOAD_CALL = new RegExp(
-  String.raw`^\s*(?:javascript:\s*)?downloadAttachment\s*\(\s*(${LITERAL})\s*,\s*(${LITERAL})\s*(?:,\s*(${LITERAL})\s*)?\)\s*(?:;\s*)?$`,
-);
+// Built at first use, so that scripts that never clean markup do not carry it.
+let downloadCall: RegExp | undefined;
+function downloadCallPattern(): RegExp {
+  const literal = String.raw`'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"`;
+  // No two blank runs may touch (as "\s*;?\s*" would): a long run of blanks would then be tried in
+  // every split, and one crafted attribute could stall the page.
+  downloadCall ??= new RegExp(
+    String.raw`^\s*(?:javascript:\s*)?downloadAttachment\s*\(\s*(${literal})\s*,\s*(${literal})\s*(?:,\s*(${literal})\s*)?\)\s*(?:;\s*)?$`,
+  );
+  return downloadCall;
+}
 // Text with line breaks only: the most common markup of back-end values, built without parsing.
 const TEXT_AND_BREAKS = /^(?:[^<&]|<br\s*\/?>)*$/i;
 const BREAK = /<br\s*\/?>/i;
@@ -27,7 +32,7 @@ function unquote(literal: string): string {
 /** The text arguments of a handler or href that is exactly a `downloadAttachment` call. */
 export function downloadCallArgs(code: string | null): string[] | undefined {
   if (!code) return undefined;
-  const m = DOWNLOAD_CALL.exec(code);
+  const m = downloadCallPattern().exec(code);
   if (!m) return undefined;
   return [m[1], m[2], m[3]].filter((a): a is string => a !== undefined).map(unquote);
 }

@@ -139,17 +139,35 @@ describe.skipIf(!haveBrowser)("navigation in Chromium", () => {
     await page.close();
   });
 
-  it("suggestionPlugin with the handlers left open shows the approver picker, then the list", async () => {
+  it("suggestionPlugin of an answer that needs no further choice ends the item", async () => {
     const page = await simulator(session);
     await page.click('li[data-item="n1"]');
     await pageStarted(page, "entry page");
-    await call(page, 'plugin.suggestionPlugin({ IsShow: "0", Message: "选择下一步处理人" })');
+    await call(page, 'plugin.suggestionPlugin({ IsShow: "0", RetMessage: "提交成功" })');
+    await page.waitForFunction(() => !(document.getElementById("backlog") as HTMLElement).hidden);
+    expect(await page.locator('#overlays [data-screen="picker"]').count()).toBe(0);
+    expect(await listed(page)).not.toContain("n1"); // sample items are listed beside the test's own
+    expect(await listed(page)).toContain("n2");
+    await page.close();
+  });
+
+  it("an opinion update that leaves the next handlers open shows the approver picker, then the list", async () => {
+    const page = await simulator(session);
+    await page.evaluate(() => {
+      const sim = (window as unknown as { __sim: { items: Array<Record<string, unknown>> } }).__sim;
+      const n1 = sim.items.find((i) => i.id === "n1")!;
+      n1.opinion = { IsShow: 1, Message: "选择下一步处理人" };
+    });
+    await page.click('li[data-item="n1"]');
+    await pageStarted(page, "entry page");
+    await call(page, "plugin.updateSuggestionForPass(function () {})");
     const picker = page.locator('#overlays [data-screen="picker"]');
     await picker.waitFor();
     expect(await picker.locator("h3").textContent()).toBe("审批人选择");
+    expect(await picker.locator("pre").textContent()).toContain("选择下一步处理人");
     await picker.locator("button.confirm").click();
     await page.waitForFunction(() => !(document.getElementById("backlog") as HTMLElement).hidden);
-    expect(await listed(page)).not.toContain("n1"); // sample items are listed beside the test's own
+    expect(await listed(page)).not.toContain("n1");
     expect(await listed(page)).toContain("n2");
     await page.close();
   });

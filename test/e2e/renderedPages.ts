@@ -6,11 +6,12 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { renderPage } from "../../src/gen/render";
 import type { PageDescription } from "../../src/gen/types";
-import { OUT } from "../../tools/build";
+import { ROOT } from "../../tools/build";
 import { pageScriptBundle } from "../../tools/pages";
 import { TEST_SERVICE_PATH } from "../fixtures/pages/ymraBase";
 
-export const RENDERED_DIR = join(OUT, "__e2e");
+/** Outside dist/resources, so a copy of the deployed tree never carries a test page. */
+export const RENDERED_DIR = join(ROOT, "dist", "e2e-pages");
 export const RENDERED_PREFIX = "/" + TEST_SERVICE_PATH;
 
 /** The pages' hook: the binder calls it last, so the mark tells that the page has bound its answer. */

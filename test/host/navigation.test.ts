@@ -79,6 +79,27 @@ describe("page stack of an opened item", () => {
     expect(nav.items.map((i) => i.id)).toContain("m1");
   });
 
+  it.each([
+    ["closePage", (n: Navigation) => n.closePage()],
+    ["the back key", (n: Navigation) => n.back()],
+  ])("%s shows the page beneath as the same load, not a new one", (_w, close) => {
+    const { nav } = opened();
+    const entryLoad = nav.screen.kind === "page" ? nav.screen.load : -1;
+    nav.jump("1001");
+    close(nav);
+    expect(nav.screen).toMatchObject({ depth: 1, load: entryLoad });
+    expect(nav.pageStack.map((p) => p.key)).toEqual([entryLoad]);
+  });
+
+  it("reset puts the list back and closes the opened item", () => {
+    const { nav, seen } = opened();
+    nav.finishItem("closeDetail");
+    nav.reset(items);
+    expect(nav.screen).toEqual({ kind: "list" });
+    expect(nav.items.map((i) => i.id)).toEqual(items.map((i) => i.id));
+    expect(seen.map(([, why]) => why)).toEqual(["closeDetail", "reset"]);
+  });
+
   it("returnDetail restarts the entry page as a new load", () => {
     const { nav, seen } = opened();
     nav.jump("1001");

@@ -1,10 +1,20 @@
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fromBuffer, type Entry } from "yauzl";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { zipEntries } from "../../tools/package/archive";
 import { packageTree, type Manifest, type PackageOptions } from "../../tools/package/packager";
+import { formatManifest, readManifest } from "../../tools/package/manifest";
 import type { ServiceEntry } from "../../tools/package/services";
 
 const service = (over: Partial<ServiceEntry>): ServiceEntry => ({
@@ -72,7 +82,7 @@ const options = (over: Partial<PackageOptions> = {}): PackageOptions => ({
   catalogue: CATALOGUE,
   manifest: { services: {} },
   release: false,
-  sqlFile: join(work, "version-raise.sql"),
+  releases: { dir: join(work, "releases"), shownAs: "tools/package/releases" },
   ...over,
 });
 
@@ -106,7 +116,13 @@ describe("packaging a built tree", () => {
     expect(result.warnings.join("\n")).toMatch(
       /1 page sets are not built yet:\n {2}gen\/TQOA\/Later\/ \(Later\)/,
     );
-    expect(result.records.map((r) => r.serviceCode)).toEqual(CATALOGUE.map((s) => s.serviceCode));
+    expect(result.records.map((r) => r.serviceCode)).toEqual([
+      "ZipResource",
+      "Form",
+      "归档状态",
+      "规章制度申请",
+      "发文浏览",
+    ]);
     expect(await zipNames(readFileSync(join(root, "resource.zip")))).toEqual([
       "coreLib/OvrelLib.js",
       "css/global.css",
@@ -156,10 +172,9 @@ describe("packaging a built tree", () => {
       [10, 2],
       [11, 3],
       [12, 3],
-      [13, 1],
       [14, 1],
     ]);
-    const sql = readFileSync(join(work, "version-raise.sql"), "utf8");
+    const sql = readFileSync(join(work, "releases", "release-0002.sql"), "utf8");
     expect(sql).toContain(
       "UPDATE service_info SET version_number = version_number + 1 WHERE service_id = 11;",
     );
@@ -169,6 +184,72 @@ describe("packaging a built tree", () => {
     const third = await packageTree(options({ manifest: second.manifest, release: true }));
     expect(third.raised.map((r) => r.serviceCode)).toEqual(["ZipResource"]);
     expect(readFileSync(join(root, "README"), "utf8")).toMatch(/This packaging raised it/);
+  });
+
+  it("announces no service whose page set is not built, and the note lists them", async () => {
+    rmSync(join(root, "gen/ZADEVU/gdzt"), { recursive: true });
+    const catalogue = CATALOGUE.map((e) => (e.outinterid === "gdzt" ? { ...e, pending: true as const } : e));
+    const result = await packageTree(options({ catalogue }));
+    expect(result.problems).toEqual([]);
+    const registry = JSON.parse(readFileSync(join(root, "backlogdb"), "utf8"));
+    expect(registry.services.map((r: { serviceCode: string }) => r.serviceCode)).toEqual([
+      "ZipResource",
+      "Form",
+      "发文浏览",
+    ]);
+    const note = readFileSync(join(root, "README"), "utf8");
+    expect(note).toContain(
+      "Services still without pages (backlogdb does not list them until their page sets are built):\n" +
+        "  归档状态 (service 11) at gen/ZADEVU/gdzt/\n" +
+        "  规章制度申请 (service 12) at gen/ZADEVU/gdzt/\n" +
+        "  Later (service 13) at gen/TQOA/Later/\n",
+    );
+    expect(note).toMatch(/holds coreLib, css, gen, images, js, the\n/);
+  });
+
+  it("keeps each release's statements in a file of its own that later runs leave in place", async () => {
+    const first = await packageTree(options({ release: true }));
+    const file = join(work, "releases", "release-0001.sql");
+    expect(first.releaseFile).toBe(file);
+    expect(first.manifest.release).toBe(1);
+    const statements = readFileSync(file, "utf8");
+    expect(statements).toContain("WHERE service_id = 10;");
+
+    write("gen/TQOA/Form/page0.js", "init(2);");
+    await packageTree(options({ manifest: first.manifest }));
+    await packageTree(options({ manifest: first.manifest, release: true }));
+    expect(readFileSync(file, "utf8")).toBe(statements);
+    expect(readdirSync(join(work, "releases"))).toEqual(["release-0001.sql", "release-0002.sql"]);
+    expect(readFileSync(join(root, "README"), "utf8")).toContain(
+      "This packaging is release 2; its version statements are in tools/package/releases/release-0002.sql",
+    );
+
+    await packageTree(options({ manifest: { release: 2, services: {} } }));
+    expect(readFileSync(join(root, "README"), "utf8")).toMatch(
+      /raised no version\. The statements of the last release, 2, are in\ntools\/package\/releases\/release-0002\.sql/,
+    );
+
+    // A manifest older than the last release would give the next release a number already used.
+    rmSync(join(root, "backlogdb"));
+    const stale = await packageTree(options({ manifest: first.manifest, release: true }));
+    expect(stale.problems).toEqual([expect.stringMatching(/^release 2: .*release-0002\.sql already holds/)]);
+    expect(readdirSync(join(work, "releases"))).toEqual(["release-0001.sql", "release-0002.sql"]);
+    expect(existsSync(join(root, "backlogdb"))).toBe(false);
+  });
+
+  it("a release that raises nothing writes no statements and takes no number", async () => {
+    const first = await packageTree(options({ release: true }));
+    const again = await packageTree(options({ manifest: first.manifest, release: true }));
+    expect([again.raised, again.releaseFile, again.manifest.release]).toEqual([[], undefined, 1]);
+    expect(readdirSync(join(work, "releases"))).toEqual(["release-0001.sql"]);
+  });
+
+  it("fails on a file whose name no archive may hold, writing nothing", async () => {
+    write("gen/TQOA/Form/odd\\name.png", "PNG");
+    const result = await packageTree(options({ release: true }));
+    expect(result.problems).toEqual([expect.stringMatching(/^gen\/TQOA\/Form\/test\.zip: "odd\\name\.png"/)]);
+    expect(["backlogdb", "README", "resource.zip"].filter((f) => existsSync(join(root, f)))).toEqual([]);
+    expect(existsSync(join(work, "releases"))).toBe(false);
   });
 
   it.each([
@@ -234,5 +315,25 @@ describe("packaging a built tree", () => {
     for (const name of ["../x", "/etc/x", "a/../b", "a\\b"]) {
       await expect(zipEntries([{ name, data: Buffer.from("") }])).rejects.toThrow(/relative|part/);
     }
+  });
+});
+
+describe("the manifest of the last release", () => {
+  it("reads back what a release wrote", () => {
+    const file = join(work, "versions.json");
+    const manifest: Manifest = { release: 3, services: { "10": { versionNumber: 4, hash: "ab" } } };
+    writeFileSync(file, formatManifest(manifest));
+    expect(readManifest(file)).toEqual(manifest);
+  });
+
+  it.each([
+    ["no JSON", "{", /not JSON/],
+    ["a list", "[]", /no record of services/],
+    ["a release that is no number", '{"release":"2","services":{}}', /release "2" is not a release number/],
+    ["a service without a version", '{"services":{"10":{"hash":"ab"}}}', /service 10 has no version number/],
+  ])("stops on a file with %s, naming it", (_w, text, message) => {
+    const file = join(work, "versions.json");
+    writeFileSync(file, text);
+    expect(() => readManifest(file)).toThrow(message);
   });
 });

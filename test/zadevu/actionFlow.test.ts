@@ -212,6 +212,23 @@ describe("repeated taps", () => {
     expect(page.host.calls("submitData")).toHaveLength(2);
   });
 
+  it("stays on the host's 9999 answer to a repeated tap of a button that kept the page", async () => {
+    const buttons: ButtonSetup[] = [{ caption: "撤销", callbackmethod: "returnBacklog" }];
+    const page = actionPage({
+      buttons,
+      protocol: { flowTypeName: "会签" },
+      submits: [{ answer: { RetCode: "1" } }],
+    });
+    page.host.repeatCheck = true;
+    const codes: unknown[] = [];
+    page.host.onAnswer(({ call, answer }) => call.op === "submitData" && codes.push(answer.RetCode));
+    await page.tap("撤销");
+    await page.tap("撤销");
+    expect(codes).toEqual(["1", "9999"]);
+    expect(page.host.calls().filter((c) => c.op.startsWith("return"))).toEqual([]);
+    expect(page.warning()).toBeNull();
+  });
+
   it("locks 确定 for good once it has passed its tests, also after a refusal", async () => {
     const page = actionPage({ ...APPROVE, submits: [{ answer: { RetCode: "0", message: "请稍后再试" } }] });
     await page.tap("确定");

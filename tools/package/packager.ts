@@ -1,13 +1,14 @@
 // Packs a built resource tree for the platform server: the registry, one archive per page set, the
 // shared package, the version raise and the deployment note. Runs nothing against any server.
 
-import { existsSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { hasOwn } from "../../src/kit/record";
-import { entriesOf, hashEntries, listFiles, subdirectories, zipEntries, type ArchiveEntry } from "./archive";
+import { entriesOf, hashEntries, listFiles, zipEntries, type ArchiveEntry } from "./archive";
 import { pageFilesOf } from "./pageFiles";
 import { checkPage, PACKAGE_FOLDERS } from "./references";
 import {
+  announcedServices,
   checkCatalogue,
   formatRegistry,
   PACKAGE_ZIP,
@@ -16,8 +17,9 @@ import {
   toRecord,
   type ServiceRecord,
 } from "./registry";
+import { builtPageSets } from "./builtSets";
 import type { ServiceEntry } from "./services";
-import { deploymentNote, versionRaiseSql, type Raise } from "./deployNote";
+import { deploymentNote, releaseFileName, versionRaiseSql, type Raise } from "./deployNote";
 
 export interface VersionState {
   readonly versionNumber: number;
@@ -26,8 +28,17 @@ export interface VersionState {
 }
 
 export interface Manifest {
+  /** The number of the last release that raised a version; absent before the first. */
+  readonly release?: number;
   /** By serviceId. */
   readonly services: Readonly<Record<string, VersionState>>;
+}
+
+/** Where each release's version statements are kept, one file per release, never rewritten. */
+export interface ReleaseStore {
+  readonly dir: string;
+  /** The folder as the deployment note names it (a path of the source repository). */
+  readonly shownAs: string;
 }
 
 export interface PackageOptions {
@@ -38,8 +49,7 @@ export interface PackageOptions {
   readonly manifest: Manifest;
   /** Raise the versions of what changed since the manifest and return the new manifest. */
   readonly release: boolean;
-  /** Where the version raise's SQL goes (beside the tree, never inside what is copied to the server). */
-  readonly sqlFile: string;
+  readonly releases: ReleaseStore;
 }
 
 export interface PackageResult {
@@ -48,6 +58,8 @@ export interface PackageResult {
   readonly records: readonly ServiceRecord[];
   readonly raised: readonly Raise[];
   readonly manifest: Manifest;
+  /** The file that holds this release's version statements; absent when nothing was raised. */
+  readonly releaseFile?: string;
 }
 
 /** The page file of a page set for a resource id, or undefined when the set has no such page. */
@@ -56,37 +68,26 @@ export function pageFileFor(setPath: string, entryId: number, resourceId: string
   return hasOwn(files, resourceId) ? files[resourceId] : undefined;
 }
 
-/** Page-set directories ("gen/SYSTEM/dir/") present in the tree. */
-export function builtPageSets(root: string): string[] {
-  const gen = join(root, "gen");
-  if (!existsSync(gen)) return [];
-  const out: string[] = [];
-  for (const system of subdirectories(gen))
-    for (const dir of subdirectories(join(gen, system))) out.push(`gen/${system}/${dir}/`);
-  return out;
-}
-
 const isOwnArchive = (name: string) => name === PAGE_SET_ZIP;
 
 function pageSetEntries(root: string, setPath: string): ArchiveEntry[] {
   return entriesOf(join(root, ...setPath.split("/").filter(Boolean)), "", isOwnArchive);
 }
 
-function packageEntries(root: string): ArchiveEntry[] {
-  return PACKAGE_FOLDERS.filter((f) => existsSync(join(root, f))).flatMap((f) => entriesOf(join(root, f), f));
+/** The package's folders that the tree holds. */
+function packageFolders(root: string): string[] {
+  return PACKAGE_FOLDERS.filter((f) => existsSync(join(root, f)));
 }
 
-export async function packageTree(opts: PackageOptions): Promise<PackageResult> {
-  const problems = checkCatalogue(opts.catalogue);
-  const warnings: string[] = [];
-  const built = new Set(builtPageSets(opts.root));
-  const unregistered = new Set(opts.unregistered ?? []);
-  const bySet = new Map<string, ServiceEntry[]>();
-  for (const e of opts.catalogue) {
-    const path = e.kind === "package" ? "" : servicePath(e);
-    if (path !== "") bySet.set(path, [...(bySet.get(path) ?? []), e]);
-  }
+function packageEntries(root: string): ArchiveEntry[] {
+  return packageFolders(root).flatMap((f) => entriesOf(join(root, f), f));
+}
 
+/** Everything wrong with the tree against the catalogue, and what is merely not built yet. */
+function checkTree(opts: PackageOptions, built: ReadonlySet<string>, bySet: Map<string, ServiceEntry[]>) {
+  const problems: string[] = [];
+  const warnings: string[] = [];
+  const unregistered = new Set(opts.unregistered ?? []);
   const missing: string[] = [];
   for (const [path, services] of bySet) {
     const names = services.map((s) => s.serviceCode).join(", ");
@@ -110,7 +111,43 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
     if (unregistered.has(path)) warnings.push(`${path} ships without a service of its own`);
     else problems.push(`page set ${path} has no service in the catalogue`);
   }
+  return { problems, warnings };
+}
 
+/** Zips every archive before anything is written, so an odd name fails the run and leaves no half. */
+async function buildArchives(
+  root: string,
+  sets: readonly string[],
+  problems: string[],
+): Promise<Map<string, Buffer>> {
+  const archives = new Map<string, Buffer>();
+  const targets: Array<[string, () => ArchiveEntry[]]> = [
+    ...sets.map((path): [string, () => ArchiveEntry[]] => [
+      path + PAGE_SET_ZIP,
+      () => pageSetEntries(root, path),
+    ]),
+    [PACKAGE_ZIP, () => packageEntries(root)],
+  ];
+  for (const [file, entries] of targets) {
+    try {
+      archives.set(file, await zipEntries(entries()));
+    } catch (e) {
+      problems.push(`${file}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  return archives;
+}
+
+export async function packageTree(opts: PackageOptions): Promise<PackageResult> {
+  const built = builtPageSets(opts.root);
+  const bySet = new Map<string, ServiceEntry[]>();
+  for (const e of opts.catalogue) {
+    const path = e.kind === "package" ? "" : servicePath(e);
+    if (path !== "") bySet.set(path, [...(bySet.get(path) ?? []), e]);
+  }
+  const tree = checkTree(opts, built, bySet);
+  const problems = [...checkCatalogue(opts.catalogue), ...tree.problems];
+  const warnings = tree.warnings;
   const empty: PackageResult = { problems, warnings, records: [], raised: [], manifest: opts.manifest };
   if (problems.length > 0) return empty;
 
@@ -118,8 +155,8 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
   const hashes = new Map<string, string>();
   for (const path of bySet.keys())
     if (built.has(path)) hashes.set(path, hashEntries(pageSetEntries(opts.root, path)));
-  const packageFiles = packageEntries(opts.root);
-  const packageHash = hashEntries(packageFiles);
+  const packageHash = hashEntries(packageEntries(opts.root));
+  const { announced, unbuilt } = announcedServices(opts.catalogue, built);
   const next: Record<string, VersionState> = {};
   const raised: Raise[] = [];
   const records: ServiceRecord[] = [];
@@ -135,17 +172,47 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
       warnings.push(`${e.serviceCode} changed since the last release (a release raises it)`);
     }
     next[String(e.serviceId)] = state;
-    records.push(toRecord(e, state.versionNumber));
+    if (announced.includes(e)) records.push(toRecord(e, state.versionNumber));
   }
 
-  writeFileSync(join(opts.root, "backlogdb"), formatRegistry(records));
-  for (const path of hashes.keys()) {
-    const zip = await zipEntries(pageSetEntries(opts.root, path));
-    writeFileSync(join(opts.root, ...path.split("/"), PAGE_SET_ZIP), zip);
+  const archives = await buildArchives(opts.root, [...hashes.keys()], problems);
+  const release = raised.length > 0 ? (opts.manifest.release ?? 0) + 1 : opts.manifest.release;
+  const releaseFile = release === undefined ? undefined : releaseFileName(release);
+  const fresh = raised.length > 0 && releaseFile !== undefined;
+  if (fresh && existsSync(join(opts.releases.dir, releaseFile)))
+    problems.push(
+      `release ${release}: ${opts.releases.shownAs}/${releaseFile} already holds its statements; ` +
+        "it is never rewritten (is tools/package/versions.json older than that release?)",
+    );
+  if (problems.length > 0) return empty;
+
+  // The release's statements first, created and never overwritten ("wx"), then the tree.
+  if (fresh) {
+    mkdirSync(opts.releases.dir, { recursive: true });
+    writeFileSync(join(opts.releases.dir, releaseFile), versionRaiseSql(release!, raised), { flag: "wx" });
   }
-  writeFileSync(join(opts.root, PACKAGE_ZIP), await zipEntries(packageFiles));
+  writeFileSync(join(opts.root, "backlogdb"), formatRegistry(records));
+  for (const [file, zip] of archives) writeFileSync(join(opts.root, ...file.split("/")), zip);
   const packageEntry = opts.catalogue.find((e) => e.kind === "package")!;
-  writeFileSync(opts.sqlFile, versionRaiseSql(raised));
-  writeFileSync(join(opts.root, "README"), deploymentNote(raised, packageEntry.serviceId));
-  return { problems, warnings, records, raised, manifest: { services: next } };
+  writeFileSync(
+    join(opts.root, "README"),
+    deploymentNote({
+      raised,
+      packageId: packageEntry.serviceId,
+      unbuilt,
+      folders: [...packageFolders(opts.root), "gen"].sort(),
+      statements:
+        releaseFile === undefined
+          ? undefined
+          : { file: `${opts.releases.shownAs}/${releaseFile}`, release: release!, thisRun: fresh },
+    }),
+  );
+  return {
+    problems,
+    warnings,
+    records,
+    raised,
+    manifest: { ...(release === undefined ? {} : { release }), services: next },
+    releaseFile: fresh ? join(opts.releases.dir, releaseFile) : undefined,
+  };
 }

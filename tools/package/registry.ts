@@ -1,4 +1,5 @@
 // Derives the 23-member service records of `backlogdb` from the catalogue and checks the catalogue.
+// No file access here: the simulator's UI reads the registry with the same code.
 
 import { SYSTEM_DIRECTORY, type ServiceEntry } from "./services";
 
@@ -42,6 +43,27 @@ export function serviceZip(entry: ServiceEntry): string {
   if (entry.kind === "package") return PACKAGE_ZIP;
   const path = servicePath(entry);
   return path === "" ? "" : path + PAGE_SET_ZIP;
+}
+
+/**
+ * Whether `backlogdb` announces the service: the shared package, a service whose page set is built,
+ * and a service that has no pages by design. A phone would download an archive for every other one,
+ * and find none.
+ */
+export function isAnnounced(entry: ServiceEntry, built: ReadonlySet<string>): boolean {
+  const path = servicePath(entry);
+  return entry.kind === "package" || path === "" || built.has(path);
+}
+
+/** The catalogue split into the services `backlogdb` announces and those still without their pages. */
+export function announcedServices(
+  catalogue: readonly ServiceEntry[],
+  built: ReadonlySet<string>,
+): { announced: ServiceEntry[]; unbuilt: ServiceEntry[] } {
+  return {
+    announced: catalogue.filter((e) => isAnnounced(e, built)),
+    unbuilt: catalogue.filter((e) => !isAnnounced(e, built)),
+  };
 }
 
 export function toRecord(entry: ServiceEntry, versionNumber: number): ServiceRecord {
