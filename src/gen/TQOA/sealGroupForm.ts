@@ -8,8 +8,10 @@ import type { TqFormDescription } from "../types";
 import { tqForm, type TqFormSpec } from "./form";
 import { tqCommand, type CommandIdentifiers } from "./frame";
 
-export interface SealGroupFormSpec
-  extends Omit<TqFormSpec, "request" | "variant" | "attachment" | "tapToggle"> {
+export interface SealGroupFormSpec extends Omit<
+  TqFormSpec,
+  "request" | "variant" | "attachment" | "tapToggle"
+> {
   readonly comType: string;
   readonly ids?: CommandIdentifiers;
   /** "flowParams" unless the form says otherwise. */

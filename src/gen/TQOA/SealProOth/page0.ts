@@ -17,7 +17,7 @@ const description: TqFormDescription = sealGroupForm({
       HaveContract: "有",
       ContractPayDetail: [
         { PayInfo_A: "合同签订后", ShoulPayPrice_A: "30000", PayPrice_A: "30000" },
-        { PayInfo_B: "项目验收后", ShoulPayPrice_B: "70000", PayPrice_B: "" },
+        { PayInfo_B: "项目验收后", ShoulPayPrice_B: "70000", PayPrice_B: "0" },
       ],
     },
   },
