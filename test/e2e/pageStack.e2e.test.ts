@@ -109,20 +109,20 @@ describe.skipIf(!haveBrowser)("the item's page stack in Chromium", () => {
     );
 
     await page.locator("#sim-back").click();
-    await page.locator('li[data-item="hrcontract-1"]').waitFor();
+    await page.locator('li[data-item="sample-TQOA-HRContract"]').waitFor();
     await page.locator("#sim-reset").click();
     await page.waitForFunction(() => {
       const list = document.getElementById("backlog") as HTMLElement;
       return !list.hidden && !list.querySelector('li[data-item="s1"]');
     });
-    expect(await page.locator('li[data-item="hrcontract-1"]').count()).toBe(1);
+    expect(await page.locator('li[data-item="sample-TQOA-HRContract"]').count()).toBe(1);
     await page.close();
   });
 
   it("fits a phone-width window, with the phone first and the traffic below it", async () => {
     const page = await session.browser.newPage({ viewport: { width: 375, height: 700 } });
     await page.goto(session.base + "/");
-    await page.locator('li[data-item="hrcontract-1"]').waitFor();
+    await page.locator('li[data-item="sample-TQOA-HRContract"]').waitFor();
     const box = await page.evaluate(() => {
       const phone = document.querySelector(".phone")!.getBoundingClientRect();
       const traffic = document.querySelector(".traffic")!.getBoundingClientRect();
