@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   equalsNumber,
   equalsText,
+  filled,
   orderNumber,
   orderNumericText,
   orderText,
@@ -75,6 +76,18 @@ describe("loose comparisons", () => {
     ["x", true],
     [[], true],
   ])("present(%j) is %s", (v, r) => expect(present(v)).toBe(r));
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    ["", false],
+    [false, false],
+    [NaN, false],
+    [0, true],
+    ["0", true],
+    [" ", true],
+    [7, true],
+  ])("filled(%j) is %s", (v, r) => expect(filled(v)).toBe(r));
 
   it.each([
     [0, true],

@@ -87,10 +87,10 @@ describe.each(forms.map((d) => [d.dir, d] as const))("%s on bad answers", (_, d)
       await settle();
       expect(errors.mock.calls.filter((c) => String(c[0]).startsWith("page step"))).toEqual([]);
       for (const [key, value] of Object.entries(answer)) {
-      const label = page.doc.querySelector(`#details label[auth_data="${key}"]`);
-      if (label && typeof value === "number") expect(label.textContent).toBe(String(value));
-    }
-    expect(page.win.__hit).toBeUndefined();
+        const label = page.doc.querySelector(`#details label[auth_data="${key}"]`);
+        if (label && typeof value === "number") expect(label.textContent).toBe(String(value));
+      }
+      expect(page.win.__hit).toBeUndefined();
       expect(page.doc.querySelector("#details [onerror], #details script")).toBeNull();
       const sent = ops(page.host).filter((op) => op === "submitData" || op === "updateSuggestionForPass");
       expect(sent.at(-1)).toBe("updateSuggestionForPass");
