@@ -92,9 +92,9 @@ describe.each(forms.map((d) => [d.dir, d] as const))("%s on bad answers", (_, d)
       }
       expect(page.win.__hit).toBeUndefined();
       expect(page.doc.querySelector("#details [onerror], #details script")).toBeNull();
-      const sent = ops(page.host).filter((op) => op === "submitData" || op === "updateSuggestionForPass");
-      expect(sent.at(-1)).toBe("updateSuggestionForPass");
-      expect(sent.length).toBeLessThanOrEqual(2);
+      expect(ops(page.host).filter((op) => op === "submitData" || op === "updateSuggestionForPass")).toEqual(
+        writes(d, answer) ? ["submitData", "updateSuggestionForPass"] : ["updateSuggestionForPass"],
+      );
     },
   );
 });
