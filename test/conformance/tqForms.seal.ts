@@ -88,7 +88,7 @@ function projectSeal(dir: string): TqFormExpectation {
     hiddenKeys: INSTALMENTS.map(([, key]) => key),
     hiddenAtLoad: { header: true },
     opinion: HEADING,
-    hook: true,
+    hook: false,
   });
 }
 

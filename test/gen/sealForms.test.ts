@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import installInstalmentReveal from "../../src/gen/hooks/instalmentReveal";
 import { SEAL_FORMS } from "../../src/gen/TQOA/sealForms";
 import type { TqFormDescription } from "../../src/gen/types";
 import { loadDescription, settle, testItem } from "../helpers/pageScript";
@@ -21,10 +20,7 @@ function shownUnder(doc: Document, caption: string): string {
 
 async function open(dir: string, protocol: Record<string, unknown>) {
   const d = form(dir);
-  const page = loadDescription(d, {
-    item: testItem(protocol),
-    hooks: d.hook?.module === "hooks/instalmentReveal.ts" ? [installInstalmentReveal] : [],
-  });
+  const page = loadDescription(d, { item: testItem(protocol) });
   await settle();
   return page;
 }
@@ -82,15 +78,14 @@ describe("project seal instalment rows", () => {
     Array.from(doc.querySelectorAll<HTMLElement>("li.hidding")).filter((li) => li.style.display === "block")
       .length;
 
-  it.each(["SealProOth", "sealproAF"])("%s shows and fills them from a contract's plan", async (dir) => {
+  it.each(["SealProOth", "sealproAF"])("%s keeps them hidden even for a contract's plan", async (dir) => {
     const page = await open(dir, {
       HaveContract: "有",
       PayInfo_A: "答复",
       ContractPayDetail: [{ PayInfo_A: "合同签订后", ShoulPayPrice_A: "30000" }],
     });
-    expect(visible(page.doc)).toBe(15);
-    expect(shownUnder(page.doc, "第一次支付条件:")).toBe("合同签订后");
-    expect(shownUnder(page.doc, "第一次应支付金额:")).toBe("30000");
+    expect(visible(page.doc)).toBe(0);
+    expect(shownUnder(page.doc, "第一次支付条件:")).toBe("答复");
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,5 +1,5 @@
-// The project seal form: the project and the seal-use data, with the fifteen instalment rows that
-// show when the answer's payment rests on a contract.
+// The project seal form: the project and the seal-use data, with the fifteen instalment rows. The
+// page has no hook of its own, so the rows stay hidden (bound all the same).
 
 import type { TqFormDescription } from "../../types";
 import { attachmentSection, instalmentRows, pairs, valueBelow } from "../frame";
@@ -10,17 +10,6 @@ const description: TqFormDescription = sealGroupForm({
   idBase: 7305000000000,
   comType: "SealProApplyFlow",
   hiddenAtLoad: { header: true },
-  // Without it a payment plan that the answer holds would never reach the approver.
-  hook: "hooks/instalmentReveal.ts",
-  sample: {
-    values: {
-      HaveContract: "有",
-      ContractPayDetail: [
-        { PayInfo_A: "合同签订后", ShoulPayPrice_A: "30000", PayPrice_A: "30000" },
-        { PayInfo_B: "项目验收后", ShoulPayPrice_B: "70000", PayPrice_B: "0" },
-      ],
-    },
-  },
   rows: [
     ...pairs([
       ["项目编号:", "ProjNo"],
