@@ -111,12 +111,22 @@ function defaultDownload(win: Window): DownloadCall {
   };
 }
 
-export function createSanitizer(win: Window, onDownload: DownloadCall = defaultDownload(win)): Sanitizer {
+/** Where a sanitiser takes the cleaner from: the bundled one, or the page's copy that may still be on its way. */
+export interface PurifierSource {
+  readonly purifierFactory: typeof purifierFactory;
+  readonly awaitPurifier: typeof awaitPurifier;
+}
+
+export function createSanitizer(
+  win: Window,
+  onDownload: DownloadCall = defaultDownload(win),
+  source: PurifierSource = { purifierFactory, awaitPurifier },
+): Sanitizer {
   // Made at the first value that needs it: most pages bind text only and never pay for it.
   let purifier: Purifier | undefined;
   const purifierNow = (): Purifier | undefined => {
     if (purifier) return purifier;
-    const factory = purifierFactory();
+    const factory = source.purifierFactory();
     if (!factory) return undefined;
     purifier = factory(win as unknown as Parameters<typeof factory>[0]);
     purifier.addHook("beforeSanitizeAttributes", (node) => {
@@ -186,7 +196,7 @@ export function createSanitizer(win: Window, onDownload: DownloadCall = defaultD
       if (q) clean(target, value, q);
       else target.textContent = value;
     };
-    if (awaitPurifier(later)) {
+    if (source.awaitPurifier(later)) {
       // Without the cleaner there is no markup: the value goes in as text.
       target.textContent = value;
       return;
@@ -198,7 +208,7 @@ export function createSanitizer(win: Window, onDownload: DownloadCall = defaultD
   return {
     setMarkup,
     whenReady(then) {
-      if (purifierFactory() || awaitPurifier(then)) then();
+      if (source.purifierFactory() || source.awaitPurifier(then)) then();
     },
   };
 }
