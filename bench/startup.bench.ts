@@ -40,15 +40,25 @@ function withHistory(item: ItemFixture, rows: number): ItemFixture {
   };
 }
 
+const hrContract200 = withHistory(hrContractItem, 200);
+const [hrRead] = hrContract200.reads;
+
 const CASES: readonly StartupCase[] = [
+  { name: "HRContract, 200 history rows", item: hrContract200, page: "/gen/TQOA/HRContract/page0.html" },
   {
-    name: "HRContract, 200 history rows",
-    item: withHistory(hrContractItem, 200),
+    // One value beyond text and line breaks: the page fetches the markup cleaner before it binds.
+    name: "HRContract, 200 history rows, one value with markup",
+    item: {
+      ...hrContract200,
+      reads: [{ ...hrRead, answer: { ...hrRead.answer, ContractNo: "<b>HT-2026-01</b>" } }],
+    },
     page: "/gen/TQOA/HRContract/page0.html",
   },
 ];
 
-const floorAddress = (page: string) => page.replace(/\.html$/, ".floor.html");
+const floorAddress = (c: StartupCase) => c.page.replace(/\.html$/, `.floor${CASES.indexOf(c)}.html`);
+
+const floorFile = (c: StartupCase) => join(BENCH, "floor", `floor${CASES.indexOf(c)}.html`);
 
 type HarnessWindow = {
   __open(item: unknown, page: string): Promise<Timing>;
@@ -84,7 +94,7 @@ async function writeFloor(browser: Browser, base: string, c: StartupCase): Promi
     ] as const);
     return page.evaluate(() => (window as unknown as HarnessWindow).__boundMarkup());
   });
-  const file = join(BENCH, "floor", c.page.replace(/\//g, "_"));
+  const file = floorFile(c);
   writeFileSync(file, markup);
   return file;
 }
@@ -100,7 +110,7 @@ async function measure(
   const answered: number[] = [];
   for (let i = 0; i < LOADS + WARM_UP; i++) {
     const f = await inFreshContext(browser, base, CPU_SLOWDOWN, (page) =>
-      page.evaluate((u) => (window as unknown as HarnessWindow).__openStatic(u), floorAddress(c.page)),
+      page.evaluate((u) => (window as unknown as HarnessWindow).__openStatic(u), floorAddress(c)),
     );
     const t = await inFreshContext(browser, base, CPU_SLOWDOWN, (page) =>
       page.evaluate(([it, u]) => (window as unknown as HarnessWindow).__open(it, u), [
@@ -133,8 +143,8 @@ export default async function run(): Promise<BenchResult[]> {
   const { mkdirSync } = await import("node:fs");
   mkdirSync(join(BENCH, "floor"), { recursive: true });
   const floorMounts = CASES.map((c) => ({
-    prefix: floorAddress(c.page),
-    dir: join(BENCH, "floor", c.page.replace(/\//g, "_")),
+    prefix: floorAddress(c),
+    dir: floorFile(c),
     file: true,
   }));
   const server = await startServer(
