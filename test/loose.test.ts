@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { equalsNumber, equalsText, orderNumber, orderText, present, readsAsZero } from "../src/kit/loose";
+import {
+  equalsNumber,
+  equalsText,
+  filled,
+  orderNumber,
+  orderNumericText,
+  orderText,
+  present,
+  readsAsZero,
+} from "../src/kit/loose";
 
 describe("loose comparisons", () => {
   it.each([
@@ -32,6 +41,23 @@ describe("loose comparisons", () => {
   ] as const)("orderText(%j %s %j) is %s", (v, op, c, r) => expect(orderText(v, op, c)).toBe(r));
 
   it.each([
+    ["10", ">=", "4", true],
+    ["39", ">=", "4", true],
+    [" 4 ", ">=", "4", true],
+    ["3", ">=", "4", false],
+    [12, ">=", "4", true],
+    [3, ">=", "4", false],
+    ["x", ">=", "4", true],
+    ["#", ">=", "4", false],
+    ["0x10", ">=", "4", false],
+    ["", ">=", "4", false],
+    [null, ">=", "4", false],
+    [undefined, ">=", "4", false],
+  ] as const)("orderNumericText(%j %s %j) is %s", (v, op, c, r) =>
+    expect(orderNumericText(v, op, c)).toBe(r),
+  );
+
+  it.each([
     ["10", ">", 9, true],
     [4, "<=", 4, true],
     ["x", "<", 9, false],
@@ -50,6 +76,18 @@ describe("loose comparisons", () => {
     ["x", true],
     [[], true],
   ])("present(%j) is %s", (v, r) => expect(present(v)).toBe(r));
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    ["", false],
+    [false, false],
+    [NaN, false],
+    [0, true],
+    ["0", true],
+    [" ", true],
+    [7, true],
+  ])("filled(%j) is %s", (v, r) => expect(filled(v)).toBe(r));
 
   it.each([
     [0, true],

@@ -39,6 +39,21 @@ export function orderText(value: unknown, op: Order, constant: string): boolean 
   return false;
 }
 
+/** A decimal number written as text, blanks around it allowed ("10", " 4 ", "-2.5"; not "0x10", "1e3"). */
+function numericText(text: string): boolean {
+  return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text);
+}
+
+/**
+ * Ordered against a text constant, numbers by value: a number, or a numeric text when the constant is
+ * numeric too, compares numerically ("10" is after "9"); any other text character by character.
+ */
+export function orderNumericText(value: unknown, op: Order, constant: string): boolean {
+  if (typeof value === "string" && numericText(value) && numericText(constant))
+    return compare(Number(value), op, Number(constant));
+  return orderText(value, op, constant);
+}
+
 /** Ordered against a number constant: a text counts by its numeric value; a text that is no number never passes. */
 export function orderNumber(value: unknown, op: Order, constant: number): boolean {
   let n: number;
@@ -53,6 +68,12 @@ export function present(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === "") return false;
   if (typeof value === "number") return value !== 0 && !Number.isNaN(value);
   return true;
+}
+
+/** Filled: any number (0 included) or a non-empty text; absent, null, booleans and the empty text are not. */
+export function filled(value: unknown): boolean {
+  if (typeof value === "number") return !Number.isNaN(value);
+  return typeof value === "string" && value !== "";
 }
 
 /** Reads as zero after conversion to a number: 0, "0", "", " 0 ", false; never null, absent or a list. */
