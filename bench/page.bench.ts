@@ -1,8 +1,7 @@
 // Page weight and start-up time of the contract-renewal page, a large synthetic TQ form, and the
 // binder alone on growing histories.
 
-import { build } from "esbuild";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { dirname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -20,19 +19,9 @@ import type { Row } from "../src/gen/types";
 import { findChromium } from "../test/e2e/browser";
 import { loadHtml, testForm, testItem } from "../test/helpers/pageScript";
 import type { Timing } from "./page/harness";
+import { BENCH, buildHarness, HARNESS_DIR, history } from "./page/site";
 
-const BENCH = join(ROOT, "dist", "bench");
 const RUNS = 20;
-
-function history(n: number) {
-  return Array.from({ length: n }, (_, i) => ({
-    ManaItem: "审批步骤" + (i + 1),
-    Manager: "处理人" + (i % 37),
-    ManagerAdvice: i % 5 === 0 ? "同意，<br>请尽快办理。" : "同意",
-    ManaDate: "2026-05-" + String((i % 28) + 1).padStart(2, "0") + " 10:00",
-    LoginID: "user" + (i % 37),
-  }));
-}
 
 const syntheticRows: Row[] = Array.from({ length: 60 }, (_, i) => ({
   kind: "pair",
@@ -82,23 +71,11 @@ function pageWeight(htmlFile: string): Record<string, string | number> {
 async function startupTimes(): Promise<Record<string, string | number>> {
   const chrome = findChromium();
   if (!chrome) return { skipped: "no Chromium" };
-  mkdirSync(join(BENCH, "harness"), { recursive: true });
-  writeFileSync(
-    join(BENCH, "harness", "index.html"),
-    '<!doctype html><meta charset="utf-8"><iframe id="page" style="width:400px;height:700px"></iframe><script src="harness.js"></script>',
-  );
-  await build({
-    entryPoints: [join(ROOT, "bench", "page", "harness.ts")],
-    outfile: join(BENCH, "harness", "harness.js"),
-    bundle: true,
-    format: "iife",
-    target: "es2017",
-    logLevel: "warning",
-  });
+  await buildHarness();
   await renderDescription(syntheticDescription, join(BENCH, "site"));
   const server = await startServer(
     simulatorMounts(ROOT, [
-      { prefix: "/__bench/", dir: join(BENCH, "harness") },
+      { prefix: "/__bench/", dir: HARNESS_DIR },
       { prefix: "/gen/TQOA/Synthetic/", dir: join(BENCH, "site", "gen", "TQOA", "Synthetic") },
     ]),
     0,
