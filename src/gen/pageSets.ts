@@ -5,23 +5,29 @@
 import { FINANCE_FORMS } from "./TQOA/financeForms";
 import { HR_FORMS } from "./TQOA/hrForms";
 import { SEAL_FORMS } from "./TQOA/sealForms";
-import type { PageDescription } from "./types";
+import { CARD_PAGES } from "./cardPages";
+import type { DocumentDescription } from "./types";
 
 /** One list per family or group, so that each is extended on its own. */
-export const DOCUMENTS: readonly PageDescription[] = [...HR_FORMS, ...FINANCE_FORMS, ...SEAL_FORMS];
+export const DOCUMENTS: readonly DocumentDescription[] = [
+  ...HR_FORMS,
+  ...FINANCE_FORMS,
+  ...SEAL_FORMS,
+  ...CARD_PAGES,
+];
 
 /** A page set's key: its directory under `gen`, "SYSTEM/dir". */
-export function pageSetKey(d: Pick<PageDescription, "system" | "dir">): string {
+export function pageSetKey(d: Pick<DocumentDescription, "system" | "dir">): string {
   return `${d.system}/${d.dir}`;
 }
 
 export interface PageSet {
   readonly key: string;
-  readonly documents: readonly PageDescription[];
+  readonly documents: readonly DocumentDescription[];
 }
 
-export function pageSets(docs: readonly PageDescription[] = DOCUMENTS): PageSet[] {
-  const by = new Map<string, PageDescription[]>();
+export function pageSets(docs: readonly DocumentDescription[] = DOCUMENTS): PageSet[] {
+  const by = new Map<string, DocumentDescription[]>();
   for (const d of docs) {
     const key = pageSetKey(d);
     const list = by.get(key) ?? [];
@@ -31,9 +37,12 @@ export function pageSets(docs: readonly PageDescription[] = DOCUMENTS): PageSet[
   return [...by].map(([key, documents]) => ({ key, documents }));
 }
 
-/** The entry document of a set: its page0. */
-export function entryDocument(set: PageSet): PageDescription | undefined {
-  return set.documents.find((d) => d.page === "page0");
+/** The entry document of a set: its page0, or a card set's one document (msExpense on LM sets). */
+export function entryDocument(set: PageSet): DocumentDescription | undefined {
+  return (
+    set.documents.find((d) => d.page === "page0") ??
+    (set.documents.length === 1 && set.documents[0].family === "card" ? set.documents[0] : undefined)
+  );
 }
 
 /** Resource id → page file of one set, for the documents that carry an id. */
@@ -44,7 +53,7 @@ export function pageFilesOfSet(set: PageSet): Record<string, string> {
 }
 
 /** What is wrong with a list of documents: repeated documents or resource ids, dangling page targets. */
-export function pageSetProblems(docs: readonly PageDescription[]): string[] {
+export function pageSetProblems(docs: readonly DocumentDescription[]): string[] {
   const problems: string[] = [];
   const seen = new Set<string>();
   for (const d of docs) {
