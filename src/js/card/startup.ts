@@ -40,6 +40,6 @@ export function renderPanels(
   for (const [template, panel] of pairs) {
     const target = win.document.getElementById(panel);
     const html = target ? win.template?.(template, data) : undefined;
-    if (target && html !== undefined) target.innerHTML = html;
+    if (target && html !== undefined) target.innerHTML = html.trim();
   }
 }
