@@ -221,7 +221,7 @@ describe("packaging a built tree", () => {
     const registry = readFileSync(join(root, "backlogdb"), "utf8");
     expect(registry).not.toContain("CONTRACT");
     const note = readFileSync(join(root, "README"), "utf8");
-    expect(note).toMatch(/Page sets without a registry record[^\n]*\n[^\n]*\n  gen\/CONTRACT\/htlxsp\/\n$/);
+    expect(note).toMatch(/Page sets without a registry record[^\n]*\n[^\n]*\n {2}gen\/CONTRACT\/htlxsp\/\n$/);
   });
 
   it("keeps each release's statements in a file of its own that later runs leave in place", async () => {
