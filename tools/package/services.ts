@@ -268,8 +268,9 @@ export const SERVICES: readonly ServiceEntry[] = [
 export const UNREGISTERED_PAGE_SETS: readonly string[] = [
   "gen/TQOA/989/",
   "gen/TQOA/ReviewCapi/",
-  "gen/TQOA/EmployeeResign.bak.20160726/",
-  "gen/TQOA/HREmploymentApply/",
+  // The probation-conversion forms: no service record names them.
+  "gen/TQOA/ConversioB/",
+  "gen/TQOA/Conversion/",
   // Seal forms whose service records are not known.
   "gen/TQOA/MarketAppl/",
   "gen/TQOA/SealProOth/",
