@@ -21,4 +21,6 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "js/tqoa/template.js", src: "src/js/tqoa/template.ts" },
   { out: "js/zadevu/zadeVU.js", src: "src/js/zadevu/zadeVU.ts" },
   { out: "js/kit/tree.js", src: "src/kit/treeGlobal.ts" },
+  { out: "js/kit/template.js", src: "src/js/card/templateGlobal.ts" },
+  { out: "js/contract/contract.js", src: "src/js/contract/contract.ts" },
 ];

@@ -289,3 +289,15 @@ export const UNREGISTERED_PAGE_SETS: readonly string[] = [
   "gen/TQOA/BranchActi/",
   "gen/TQOA/PartyBranc/",
 ];
+
+/**
+ * Card page sets of back ends without a platform id (contract, Korav, ZQ, TQ finance, party
+ * building): built and packed with their archive, but the registry has no record for them, so the
+ * deployment note lists them for the platform's operators.
+ */
+export const UNRECORDED_PAGE_SETS: readonly string[] = pageSets()
+  .filter((set) => {
+    const d = entryDocument(set);
+    return d?.family === "card" && !Object.values(SYSTEM_DIRECTORY).includes(d.system);
+  })
+  .map((set) => `gen/${set.key}/`);
