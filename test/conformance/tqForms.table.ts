@@ -25,6 +25,8 @@ export interface TqFormExpectation {
   /** Keys of the rows kept hidden by `hidding`. */
   readonly hiddenKeys?: readonly string[];
   readonly tapToggle: boolean;
+  /** Bars stored in the page kit's hidden state when the page opens (neither unless given). */
+  readonly hiddenAtLoad?: { readonly header?: boolean; readonly footer?: boolean };
   readonly footer?: { readonly agree?: string; readonly reject?: string | null };
   readonly confirm?: { readonly text?: string; readonly agree?: string | null; readonly cancel?: string };
   readonly opinion: { readonly heading?: string; readonly placeholder?: string };

@@ -103,6 +103,12 @@ describe("TQ office forms", () => {
         doc.querySelector('[data-role="header"]')?.getAttribute("data-tap-toggle") ?? null,
         doc.querySelector('[data-role="footer"]')?.getAttribute("data-tap-toggle") ?? null,
       ]).toEqual([toggle, toggle]);
+      const hidden = expected.hiddenAtLoad ?? {};
+      expect(
+        (["header", "footer"] as const).map((role) =>
+          doc.querySelector(`[data-role="${role}"]`)?.classList.contains("ui-fixed-hidden"),
+        ),
+      ).toEqual([hidden.header ?? false, hidden.footer ?? false]);
       expect(Array.from(doc.querySelectorAll("#tabs > *")).map(text)).toEqual([
         "基本信息",
         "审批信息",
