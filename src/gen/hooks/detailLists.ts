@@ -88,11 +88,30 @@ function recordsOf(value: unknown): Record<string, unknown>[] | undefined {
   return undefined;
 }
 
-function valueRowOf(win: Window, caption: string, value: unknown, pd: boolean): Node {
-  const row = toDom(win.document, pairRow({}, caption, undefined, { pd }));
-  const label = (row as Element).querySelector(".value label");
-  if (label) writeValue(win, label, value);
-  return row;
+/** The value label of a row built by `pairRow`. */
+function valueLabelOf(row: Element): Element | undefined {
+  for (const label of Array.from(row.getElementsByTagName("label")))
+    if (label.getAttribute("name") === "show_label_type") return label;
+  return undefined;
+}
+
+/**
+ * Rows of one caption each, built once by the shared row builder and copied per record: a list of
+ * thousands of records would otherwise build every element anew.
+ */
+function rowMaker(win: Window, pd: boolean): (caption: string, value: unknown) => Node {
+  const built = new Map<string, Element>();
+  return (caption, value) => {
+    let template = built.get(caption);
+    if (!template) {
+      template = toDom(win.document, pairRow({}, caption, undefined, { pd })) as Element;
+      built.set(caption, template);
+    }
+    const row = template.cloneNode(true) as Element;
+    const label = valueLabelOf(row);
+    if (label) writeValue(win, label, value);
+    return row;
+  };
 }
 
 /** Renders one list into its item; false when the answer has no such list (the item is kept). */
@@ -106,11 +125,12 @@ export function renderDetailList(win: Window, data: unknown, name: string, pd: b
   const records = recordsOf(value);
   if (!records) return false;
   const doc = win.document;
+  const valueRowOf = rowMaker(win, pd);
+  const divider = toDom(doc, dividerRow(undefined));
   const fragment = doc.createDocumentFragment();
   for (const record of records) {
-    for (const [caption, key] of list.rows)
-      fragment.appendChild(valueRowOf(win, caption, member(record, key), pd));
-    fragment.appendChild(toDom(doc, dividerRow(undefined)));
+    for (const [caption, key] of list.rows) fragment.appendChild(valueRowOf(caption, member(record, key)));
+    fragment.appendChild(divider.cloneNode(true));
   }
   const totals = list.totals;
   if (totals) {
@@ -119,10 +139,8 @@ export function renderDetailList(win: Window, data: unknown, name: string, pd: b
       totals.length,
     );
     fragment.appendChild(toDom(doc, headingRow(undefined, "合计")));
-    totals.forEach(([caption], i) =>
-      fragment.appendChild(valueRowOf(win, caption, writtenSum(values[i]), pd)),
-    );
-    fragment.appendChild(toDom(doc, dividerRow(undefined)));
+    totals.forEach(([caption], i) => fragment.appendChild(valueRowOf(caption, writtenSum(values[i]))));
+    fragment.appendChild(divider.cloneNode(true));
   }
   target.replaceChildren(fragment);
   return true;
