@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { equalsNumber, equalsText, orderNumber, orderText, present, readsAsZero } from "../src/kit/loose";
+import {
+  equalsNumber,
+  equalsText,
+  filled,
+  orderNumber,
+  orderText,
+  present,
+  readsAsZero,
+} from "../src/kit/loose";
 
 describe("loose comparisons", () => {
   it.each([
@@ -50,6 +58,18 @@ describe("loose comparisons", () => {
     ["x", true],
     [[], true],
   ])("present(%j) is %s", (v, r) => expect(present(v)).toBe(r));
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    ["", false],
+    [false, false],
+    [NaN, false],
+    [0, true],
+    ["0", true],
+    [" ", true],
+    [7, true],
+  ])("filled(%j) is %s", (v, r) => expect(filled(v)).toBe(r));
 
   it.each([
     [0, true],

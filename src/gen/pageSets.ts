@@ -5,10 +5,16 @@
 import { FINANCE_FORMS } from "./TQOA/financeForms";
 import { HR_FORMS } from "./TQOA/hrForms";
 import { SEAL_FORMS } from "./TQOA/sealForms";
-import type { PageDescription } from "./types";
+import { YMRA_PAGES } from "./ZADEVU/ymraPages";
+import type { ActionButton, PageDescription, YmraDescription, YmraRow } from "./types";
 
 /** One list per family or group, so that each is extended on its own. */
-export const DOCUMENTS: readonly PageDescription[] = [...HR_FORMS, ...FINANCE_FORMS, ...SEAL_FORMS];
+export const DOCUMENTS: readonly PageDescription[] = [
+  ...HR_FORMS,
+  ...FINANCE_FORMS,
+  ...SEAL_FORMS,
+  ...YMRA_PAGES,
+];
 
 /** A page set's key: its directory under `gen`, "SYSTEM/dir". */
 export function pageSetKey(d: Pick<PageDescription, "system" | "dir">): string {
@@ -31,9 +37,24 @@ export function pageSets(docs: readonly PageDescription[] = DOCUMENTS): PageSet[
   return [...by].map(([key, documents]) => ({ key, documents }));
 }
 
-/** The entry document of a set: its page0. */
+/**
+ * The entry document of a set: on Ymra office sets the one document marked as entry page (which is
+ * often not page0), on the others page0.
+ */
 export function entryDocument(set: PageSet): PageDescription | undefined {
+  const marked = set.documents.filter((d) => d.family === "ymra" && d.entryPage);
+  if (marked.length > 0) return marked.length === 1 ? marked[0] : undefined;
   return set.documents.find((d) => d.page === "page0");
+}
+
+/** Every action button of a Ymra office document: the menu's, the header's and those inside rows. */
+export function buttonsOf(d: YmraDescription): ActionButton[] {
+  const inRows = (r: YmraRow) => (r.kind === "receivers" && r.button ? [r.button] : []);
+  return [
+    ...(d.actionButtons ?? []),
+    ...(d.header?.confirm ? [d.header.confirm] : []),
+    ...d.rows.flatMap(inRows),
+  ];
 }
 
 /** Resource id → page file of one set, for the documents that carry an id. */
@@ -53,7 +74,9 @@ export function pageSetProblems(docs: readonly PageDescription[]): string[] {
     seen.add(name);
   }
   for (const set of pageSets(docs)) {
-    if (!entryDocument(set)) problems.push(`${set.key} has no page0`);
+    const entries = set.documents.filter((d) => d.family === "ymra" && d.entryPage).map((d) => d.page);
+    if (entries.length > 1) problems.push(`${set.key} has more than one entry page: ${entries.join(", ")}`);
+    else if (!entryDocument(set)) problems.push(`${set.key} has no page0`);
     const ids = new Map<string, string>();
     for (const d of set.documents) {
       if (d.resourceId === undefined) {
@@ -68,7 +91,7 @@ export function pageSetProblems(docs: readonly PageDescription[]): string[] {
     }
     for (const d of set.documents) {
       if (d.family !== "ymra") continue;
-      for (const b of d.actionButtons ?? []) {
+      for (const b of buttonsOf(d)) {
         if (b.kind === "page" && !ids.has(b.page ?? ""))
           problems.push(
             `${set.key}/${d.page}: button ${b.id} opens ${b.page || "no page"}, not a page of the set`,

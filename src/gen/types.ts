@@ -3,6 +3,7 @@
 
 import type { AttachmentFormName } from "../page/attachments";
 import type { BindOrder, ReadOnlyView } from "../page/config";
+import type { BinderName, PreReadName } from "../page/namedBinders";
 import type { FillerName } from "../page/fillers";
 import type { VariantName } from "../page/variants";
 import type { HeadingLevel } from "./markup/rows";
@@ -24,6 +25,8 @@ interface RowBase {
   readonly hidden?: boolean;
   /** An id for the list item itself (rows that hooks show and hide). */
   readonly itemId?: string;
+  /** What the read-only view (flow `state` "1") does to the row's list items. */
+  readonly readOnly?: "hide" | "remove";
 }
 
 /** Caption and value side by side (`onelinetwocolumn_type`). */
@@ -191,6 +194,8 @@ export interface HiddenBlocks {
   readonly cssTemplateName?: string;
   /** The nameless input valued "template" that some TQ pages carry. */
   readonly appTypeName?: boolean;
+  /** Request templates kept beside `page_protocol` that no script reads. */
+  readonly extraTemplates?: ReadonlyArray<{ readonly id: string; readonly text: string }>;
 }
 
 /** Texts of the footer and the two dialogs where a page differs from its frame. */
@@ -211,7 +216,16 @@ export interface PageScriptSettings {
   readonly attachment: AttachmentFormName;
   readonly filler: FillerName;
   readonly order?: BindOrder;
+  /** Page-wide parts of the read-only view; rows add their own items by their `readOnly` flag. */
   readonly readOnly?: ReadOnlyView;
+  /** The binder stops the page on an answer marked `RetErrorCode`. */
+  readonly retErrorCheck?: boolean;
+  /** The page's own binder in place of the standard one. */
+  readonly binder?: BinderName;
+  /** A step of the page's own before `initVar` reads the template. */
+  readonly preRead?: PreReadName;
+  /** The page function `closeProgressBar` closes the host's indicator on its first call only. */
+  readonly countedCloseProgressBar?: boolean;
 }
 
 interface DescriptionBase {
@@ -244,6 +258,8 @@ export interface SampleHints {
   /** Answers of the form's write commands, by `ComType`. */
   readonly submits?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
   readonly title?: string;
+  /** What the page before left in the hand-over store, for a page opened by a jump. */
+  readonly stored?: Readonly<Record<string, string>>;
 }
 
 /** A JSON value: the options a description hands its hook module. */
@@ -274,28 +290,8 @@ export interface PartyBuildingDescription extends DescriptionBase {
   readonly captions?: Captions;
 }
 
-/** `transfor_type`: what a tap on an action button does; the empty kind only toggles the action menu. */
-export type ActionKind = "dialog" | "page" | "direct" | "";
-
-/** An action button of the action menu `multiBtnDiv`: an anchor whose attributes carry its behaviour. */
-export interface ActionButton {
-  readonly id: string;
-  /** `button_text`: the caption every rule of the engine keys on. */
-  readonly caption: string;
-  /** The visible text where it differs from the caption. */
-  readonly text?: string;
-  readonly kind: ActionKind;
-  /** `pages_list`: the resource id of the page that a page button opens. */
-  readonly page?: string;
-  /** `btn_request`: the request template, an interface envelope, written as JSON text. */
-  readonly request?: Readonly<Record<string, unknown>>;
-  /** `callbackmethod`: how the page is left after a successful submission. */
-  readonly callback?: "returnBacklog" | "returnDetail";
-  /** `transfor_params`: ids of elements whose values are handed over before the tap acts. */
-  readonly params?: readonly string[];
-  /** `OrgId`: the department a page button hands over. */
-  readonly orgId?: string;
-}
+export type { ActionButton, ActionKind } from "./markup/actionButton";
+import type { ActionButton } from "./markup/actionButton";
 
 /** The title link of a document page (`linktitle_type`): caption and value label inside the link. */
 export interface TitleLinkRow extends RowBase {
@@ -332,7 +328,75 @@ export interface CheckboxRow extends RowBase {
   readonly options: readonly CheckboxOption[];
 }
 
-export type YmraRow = Row | TitleLinkRow | PeopleRow | CheckboxRow;
+/** One caption and several values in one line (`onelinecolumns_type`). */
+export interface ColumnsRow extends RowBase {
+  readonly kind: "columns";
+  readonly caption: string;
+  readonly keys: readonly string[];
+  /** Widths of the caption and of each value, in that order. */
+  readonly widths?: readonly string[];
+  readonly bound?: boolean;
+}
+
+/**
+ * The message title under its fixed id `Title`: a heading on the detail page, a one-row text box
+ * (captioned by the engine's style sheet) holding `text` on the reply and forward pages.
+ */
+export interface MessageTitleRow extends RowBase {
+  readonly kind: "messageTitle";
+  readonly box?: { readonly text: string };
+}
+
+/** A line of the message head: a caption and the value element of the fixed id `valueId`. */
+export interface MessageLineRow extends RowBase {
+  readonly kind: "messageLine";
+  readonly caption: string;
+  readonly valueId: string;
+  /** The links that show and hide the receivers block stand at its end. */
+  readonly receiversToggle?: boolean;
+}
+
+/** The receivers block holding the receivers line `Receivers`, with an optional page button beside it. */
+export interface ReceiversRow extends RowBase {
+  readonly kind: "receivers";
+  /** Hidden at start (the detail page opens it on demand). */
+  readonly collapsed?: boolean;
+  readonly button?: ActionButton;
+}
+
+/** The message body `Content`, or the text box `replyContent` for a reply or forward text. */
+export interface MessageBlockRow extends RowBase {
+  readonly kind: "messageContent" | "replyBox";
+  /** The box's text in the markup. */
+  readonly text?: string;
+}
+
+/** A container that the page's own binder fills: the department list `deptData`, the box group `userdetails`. */
+export interface ContainerRow extends RowBase {
+  readonly kind: "departmentList" | "memberBoxes";
+}
+
+export type YmraRow =
+  | Row
+  | TitleLinkRow
+  | PeopleRow
+  | CheckboxRow
+  | ColumnsRow
+  | MessageTitleRow
+  | MessageLineRow
+  | ReceiversRow
+  | MessageBlockRow
+  | ContainerRow;
+
+/** The header where a page differs from the common one (back button, title, action menu). */
+export interface YmraHeader {
+  /** The department-members page closes itself with `closePage` instead of going back. */
+  readonly back?: "headerBack" | "closePage";
+  /** The title label's id where the page's own script writes the title. */
+  readonly titleId?: string;
+  /** A page button in the header itself (the address-book pages' 确定). */
+  readonly confirm?: ActionButton;
+}
 
 export interface YmraDialogs {
   /** The opinion dialog `show`. */
@@ -356,8 +420,12 @@ export interface YmraDescription extends DescriptionBase {
   /** A page without actions carries neither the menu button `chuli` nor the menu. */
   readonly noMenu?: boolean;
   readonly dialogs: YmraDialogs;
-  /** Entry pages carry the hidden input `homePage`. */
-  readonly entryPage?: boolean;
+  readonly header?: YmraHeader;
+  /**
+   * Entry pages carry the hidden input `homePage`, bound by value as the first field; "unbound": the
+   * marker only (a page whose own binder binds nothing by key).
+   */
+  readonly entryPage?: boolean | "unbound";
   /** One page lacks the form. */
   readonly noForm?: boolean;
 }

@@ -55,6 +55,12 @@ export function present(value: unknown): boolean {
   return true;
 }
 
+/** Filled: any number (0 included) or a non-empty text; absent, null, booleans and the empty text are not. */
+export function filled(value: unknown): boolean {
+  if (typeof value === "number") return !Number.isNaN(value);
+  return typeof value === "string" && value !== "";
+}
+
 /** Reads as zero after conversion to a number: 0, "0", "", " 0 ", false; never null, absent or a list. */
 export function readsAsZero(value: unknown): boolean {
   if (typeof value === "number") return value === 0;

@@ -1,7 +1,7 @@
 // The data binder: keeps the page data, runs the read answer's server scripts, writes every
 // listed field, fills the tables and hands the page data to the hooks. No step stops the next.
 
-import { equalsText } from "../kit/loose";
+import { equalsText, present } from "../kit/loose";
 import type { FieldEntry, PageScriptConfig, ReadOnlyView } from "./config";
 import { FILLERS, type FillContext } from "./fillers";
 import { callHook, isolated } from "./hooks";
@@ -14,7 +14,12 @@ import { VARIANTS } from "./variants";
 export interface BindContext extends FillContext {
   readonly win: Window;
   readonly closeProgressBar: () => void;
+  /** The item needs a newer app: tell the user and go back to the to-do list. */
+  readonly stopForNewerApp: () => void;
 }
+
+/** The alert of an answer marked `RetErrorCode`. */
+export const NEWER_APP_TEXT = "该待办需下载最新应用版本才可使用！";
 
 export { bindElement };
 
@@ -89,6 +94,11 @@ export function bindPageData(
   if (readOnly && (readOnly.always === true || equalsText(flow.state, "1")))
     isolated("readOnly", () => applyReadOnly(ctx.doc, readOnly));
   isolated("closeProgressBar", ctx.closeProgressBar);
+  // Any truthy marker (a number but 0, any text but the empty one) stops the page before anything binds.
+  if (config.retErrorCheck && present(protocol.RetErrorCode)) {
+    isolated("RetErrorCode", ctx.stopForNewerApp);
+    return;
+  }
   if (options.ownRead) {
     isolated("middleware", () => runMiddleware(ctx.doc, protocol.middleware));
     isolated("enhance", () => enhanceDialog(ctx.win, ctx.doc.getElementById("show")));

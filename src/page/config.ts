@@ -3,6 +3,7 @@
 
 import type { AttachmentFormName } from "./attachments";
 import type { FillerName } from "./fillers";
+import type { BinderName, PreReadName } from "./namedBinders";
 import type { VariantName } from "./variants";
 
 /** One bound element: the element's id exactly as the page holds it, and its key in `protocol`. */
@@ -34,4 +35,12 @@ export interface PageScriptConfig {
   readonly order?: BindOrder;
   readonly fields: readonly FieldEntry[];
   readonly readOnly?: ReadOnlyView;
+  /** An answer marked `RetErrorCode` stops the page after the progress indicator is closed. */
+  readonly retErrorCheck?: boolean;
+  /** The page's own binder in place of the standard steps. */
+  readonly binder?: BinderName;
+  /** A step of the page's own before the template is read. */
+  readonly preRead?: PreReadName;
+  /** `closeProgressBar` is a page function that closes the host's indicator on its first call only. */
+  readonly countedCloseProgressBar?: boolean;
 }

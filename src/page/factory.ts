@@ -7,10 +7,11 @@ import { sanitizerOf } from "../kit/sanitize";
 import { closeDialog } from "../js/runtime/dialogs";
 import { createApproval, type ApprovalDialog } from "./approval";
 import { ATTACHMENT_FORMS } from "./attachments";
-import { bindPageData, type BindContext } from "./binder";
+import { bindPageData, fillTables, NEWER_APP_TEXT, runMiddleware, type BindContext } from "./binder";
 import type { PageScriptConfig } from "./config";
 import { FILLERS, type FillerName } from "./fillers";
-import { callHook } from "./hooks";
+import { callHook, isolated } from "./hooks";
+import { NAMED_BINDERS, PRE_READS, type BinderSteps } from "./namedBinders";
 import { pageFunctionCaller, type PageScript } from "./pageFunctions";
 import { asRecord } from "../kit/record";
 import { isRecord, member, type Rec } from "./values";
@@ -30,6 +31,7 @@ interface PagePlugin {
   closeDetail(answer: object): void;
   submitData(success: Handler, request: object): void;
   closeProgressBar(): void;
+  returnBacklog(flags?: object): void;
   downloadAttachment(record: object): void;
   getUserInfo(record: object): void;
 }
@@ -46,13 +48,33 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
   w.allVar = {};
   if (variant.flowParams) w.allFlow = {};
 
+  if (config.countedCloseProgressBar) {
+    // However many answers call it, the host's indicator is closed once, for the first.
+    w.callBackCount = 0;
+    w.closeProgressBar = () => {
+      const count = (typeof w.callBackCount === "number" ? w.callBackCount : 0) + 1;
+      w.callBackCount = count;
+      if (count === 1) plugin.closeProgressBar();
+    };
+  }
+  const closeProgressBar = () => {
+    const own = w.closeProgressBar;
+    if (config.countedCloseProgressBar && typeof own === "function") (own as () => void).call(win);
+    else plugin.closeProgressBar();
+  };
+
   const sanitizer = sanitizerOf(win);
   const bindCtx: BindContext = {
     win,
     doc,
     markup: (target, text) => sanitizer.setMarkup(target, text),
     userCard: (login) => plugin.getUserInfo({ username: login }),
-    closeProgressBar: () => plugin.closeProgressBar(),
+    closeProgressBar,
+    stopForNewerApp: () => {
+      win.alert(NEWER_APP_TEXT);
+      // The bridge's own operation, without flags: it crosses an empty record.
+      plugin.returnBacklog();
+    },
   };
 
   // Set while the answer to the page's own read is being bound: only that answer runs server scripts.
@@ -88,6 +110,8 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
   };
 
   function initVar(): void {
+    const preRead = config.preRead === undefined ? undefined : PRE_READS[config.preRead];
+    if (preRead) isolated("preRead", () => preRead(win));
     const text = (doc.getElementById("page_protocol")?.textContent ?? "").trim();
     if (text === "") return ownRead.getAllVariate(ownReadAnswer, {});
     let request: unknown;
@@ -126,10 +150,30 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
     FILLERS[name](table, Array.isArray(list) ? list : [], bindCtx);
   };
 
+  const binderSteps = (ownRead: boolean): BinderSteps => ({
+    win,
+    doc,
+    keep: (data) => {
+      const pageData = asRecord(data);
+      w.allVar = pageData;
+      return pageData;
+    },
+    closeProgressBar: () => isolated("closeProgressBar", closeProgressBar),
+    middleware: (protocol) => {
+      if (ownRead) isolated("middleware", () => runMiddleware(doc, protocol.middleware));
+    },
+    fillTables: (protocol) => fillTables(config, protocol, bindCtx),
+    hook: (name, pageData) => void callHook(win, name, pageData),
+  });
+  const namedBinder = config.binder === undefined ? undefined : NAMED_BINDERS[config.binder];
+
   const script: PageScript = {
     initPage,
     initVar,
-    getDataCallBack: (data) => bindPageData(config, data, bindCtx, { ownRead: bindingOwnRead }),
+    getDataCallBack: (data) =>
+      namedBinder
+        ? namedBinder(data, binderSteps(bindingOwnRead))
+        : bindPageData(config, data, bindCtx, { ownRead: bindingOwnRead }),
     updateSuggestionPass: approval.updateSuggestionPass,
     suggestionCallBack: (answer) => {
       if (!readsAsZero(member(answer, "IsShow"))) return;

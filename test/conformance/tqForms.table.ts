@@ -24,8 +24,9 @@ export interface TqFormExpectation {
   readonly headings?: readonly string[];
   /** Keys of the rows kept hidden by `hidding`. */
   readonly hiddenKeys?: readonly string[];
-  readonly tapToggle: boolean;
-  /** Bars stored in the page kit's hidden state when the page opens (neither unless given). */
+  /** Whether a tap shows or hides both bars, or each bar. */
+  readonly tapToggle: boolean | { readonly header: boolean; readonly footer: boolean };
+  /** The bars stored already in the hidden state (checked where given). */
   readonly hiddenAtLoad?: { readonly header?: boolean; readonly footer?: boolean };
   readonly footer?: { readonly agree?: string; readonly reject?: string | null };
   readonly confirm?: { readonly text?: string; readonly agree?: string | null; readonly cancel?: string };

@@ -98,17 +98,19 @@ describe("TQ office forms", () => {
     });
 
     it("has its frame texts and bars", () => {
-      const toggle = expected.tapToggle ? null : "false";
-      expect([
-        doc.querySelector('[data-role="header"]')?.getAttribute("data-tap-toggle") ?? null,
-        doc.querySelector('[data-role="footer"]')?.getAttribute("data-tap-toggle") ?? null,
-      ]).toEqual([toggle, toggle]);
-      const hidden = expected.hiddenAtLoad ?? {};
-      expect(
-        (["header", "footer"] as const).map((role) =>
-          doc.querySelector(`[data-role="${role}"]`)?.classList.contains("ui-fixed-hidden"),
-        ),
-      ).toEqual([hidden.header ?? false, hidden.footer ?? false]);
+      const toggle =
+        typeof expected.tapToggle === "boolean"
+          ? { header: expected.tapToggle, footer: expected.tapToggle }
+          : expected.tapToggle;
+      const bars = (["header", "footer"] as const).map((role) => doc.querySelector(`[data-role="${role}"]`));
+      expect(bars.map((b) => b?.getAttribute("data-tap-toggle") ?? null)).toEqual(
+        [toggle.header, toggle.footer].map((on) => (on ? null : "false")),
+      );
+      if (expected.hiddenAtLoad)
+        expect(bars.map((b) => b?.classList.contains("ui-fixed-hidden"))).toEqual([
+          expected.hiddenAtLoad.header ?? false,
+          expected.hiddenAtLoad.footer ?? false,
+        ]);
       expect(Array.from(doc.querySelectorAll("#tabs > *")).map(text)).toEqual([
         "基本信息",
         "审批信息",

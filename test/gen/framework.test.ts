@@ -10,7 +10,7 @@ import {
 } from "../../src/gen/hooks/toolkit";
 import { h, toDom, toHtml } from "../../src/gen/markup/node";
 import { dividerRow, headingRow, pairRow } from "../../src/gen/markup/rows";
-import { pageSetProblems } from "../../src/gen/pageSets";
+import { entryDocument, pageSetProblems, pageSets } from "../../src/gen/pageSets";
 import { renderPage } from "../../src/gen/render";
 import { copyOf, tqForm } from "../../src/gen/TQOA/form";
 import { attachmentSection, instalmentRows, tqCommand } from "../../src/gen/TQOA/frame";
@@ -185,12 +185,46 @@ describe("description errors", () => {
     ],
     ["a resource id that is no number", [{ ...form, resourceId: "x1" }], /is not a number/],
     ["a button opening a page the set lacks", [ymra("page0", "11", "12")], /button b1 opens 12/],
+    [
+      "a header confirm button opening a page the set lacks",
+      [
+        {
+          ...ymra("page0", "11"),
+          header: { confirm: { id: "c1", caption: "确定", kind: "page", page: "1001" } },
+        },
+      ],
+      /TestForm\/page0: button c1 opens 1001/,
+    ],
+    [
+      "a receivers button opening a page the set lacks",
+      [
+        {
+          ...ymra("page0", "11"),
+          rows: [{ kind: "receivers", button: { id: "p1", caption: "转发", kind: "page", page: "1003" } }],
+        },
+      ],
+      /button p1 opens 1003/,
+    ],
+    [
+      "a set with two entry pages",
+      [
+        { ...ymra("page0", "11"), entryPage: true },
+        { ...ymra("page1", "12"), entryPage: true },
+      ],
+      /more than one entry page: page0, page1/,
+    ],
   ])("%s", (_, docs, problem) => {
     expect(pageSetProblems(docs).join("\n")).toMatch(problem);
   });
 
   it("accepts a consistent set", () => {
     expect(pageSetProblems([ymra("page0", "11", "12"), ymra("page1", "12")])).toEqual([]);
+  });
+
+  it("takes a Ymra set's marked entry page for its entry, whatever its page name", () => {
+    const docs = [ymra("page0", "11"), { ...ymra("page1", "12", "11"), entryPage: true }];
+    expect(pageSetProblems(docs)).toEqual([]);
+    expect(entryDocument(pageSets(docs)[0])?.page).toBe("page1");
   });
 
   it("refuses a document whose ids repeat", () => {

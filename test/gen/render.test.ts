@@ -122,7 +122,11 @@ describe("frames of the other families", () => {
     expect(doc.getElementById("1001")!.getAttribute("button_text")).toBe("同意");
     expect(doc.querySelector('label[auth_data="flowType"]')!.textContent).toBe("印章使用申请");
     expect(doc.getElementById("tabs")).toBeNull();
-    expect(config.fields).toEqual([{ id: "idId_14325168840122", key: "Title" }]);
+    // The entry page's marker is bound by value before every other field.
+    expect(config.fields).toEqual([
+      { id: "homePage", key: "homePage" },
+      { id: "idId_14325168840122", key: "Title" },
+    ]);
   });
 
   it("renders the party-building page with two tabs and both dialogs", () => {

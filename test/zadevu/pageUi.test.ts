@@ -106,13 +106,28 @@ describe("the title link", () => {
     ]);
   });
 
-  it("sends empty texts for an answer without those members", async () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "an answer without those members: empty texts and no document number",
+      {},
+      { AttachmentID: "", AttachTitle: "oaGetSFDocBySFID", AttachName: "", flowType: "" },
+    ],
+    [
+      "a received file whose answer has a null number: no document number",
+      { SFID: "rf-1", SF_WenHao: null },
+      { AttachmentID: "rf-1", AttachTitle: "oaGetSFDocBySFID", AttachName: "", flowType: "" },
+    ],
+    [
+      "an empty document number is a number all the same",
+      { SF_WenHao: "" },
+      { AttachmentID: "", AttachTitle: "oaGetSFDocBySFID", AttachName: "", wenhao: "", flowType: "" },
+    ],
+  ])("sends for %s", async (_n, protocol, record) => {
     const page = await readyPage(ymraPage());
+    page.win.allVar = { protocol };
     page.zadeVU.openDocument();
     await settle();
-    expect(calls(page, "downloadAttachment")).toEqual([
-      { AttachmentID: "", AttachTitle: "oaGetSFDocBySFID", AttachName: "", wenhao: "", flowType: "" },
-    ]);
+    expect(calls(page, "downloadAttachment")).toEqual([record]);
   });
 });
 

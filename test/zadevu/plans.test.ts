@@ -130,6 +130,18 @@ describe("step plans of the other steps", () => {
       ["会签", "历史记录"],
     ],
     [
+      "会签 countersigned with PreAction the number 0 takes planA: 0 is a value, not empty",
+      ["撤销", "转核稿", "会签", "转二次核稿", "历史记录"],
+      { flowTypeName: "会签", userId: "u1", MeetInfo: [{ MeetorID: "u1" }], PreAction: 0 },
+      ["撤销", "转核稿", "历史记录"],
+    ],
+    [
+      "会签 countersigned with a null PreAction takes planB",
+      ["撤销", "转核稿", "会签", "历史记录"],
+      { flowTypeName: "会签", userId: "u1", MeetInfo: [{ MeetorID: "u1" }], PreAction: null },
+      ["会签", "历史记录"],
+    ],
+    [
       "会签 countersigned with PreAction 3 takes planA",
       ["撤销", "转核稿", "会签", "转二次核稿", "历史记录"],
       { flowTypeName: "会签", userId: "u1", MeetInfo: [{ MeetorID: "u1" }], PreAction: "3" },

@@ -272,11 +272,21 @@ export const UNREGISTERED_PAGE_SETS: readonly string[] = [
   "gen/TQOA/ReviewCapi/",
   "gen/TQOA/EmployeeResign.bak.20160726/",
   "gen/TQOA/HREmploymentApply/",
+  // Seal forms whose service records are not known.
   "gen/TQOA/MarketAppl/",
   "gen/TQOA/SealProOth/",
+  // Copies of another form's page under a second directory.
   "gen/TQOA/sealproAF/",
   "gen/TQOA/OtherApply/",
   "gen/TQOA/marketapl/",
-  "gen/TQOA/HRTrainApp/",
   "gen/TQOA/SuppApply/",
+  // Only the entry id of its record is known; no id, name or code is made up for it.
+  "gen/TQOA/HRTrainApp/",
+  // Leave, repair and branch-activity forms: no service record is known for them.
+  "gen/TQOA/LeadLeave/",
+  "gen/TQOA/LeadLeaveR/",
+  "gen/TQOA/ComputerPa/",
+  "gen/TQOA/EquipmentR/",
+  "gen/TQOA/BranchActi/",
+  "gen/TQOA/PartyBranc/",
 ];

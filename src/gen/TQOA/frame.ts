@@ -89,6 +89,14 @@ export function opinionTab(options: OpinionOptions = {}): Tab {
   return { caption: "审批意见", rows };
 }
 
+/** A caption in a heading row with its value in the full-width value row below it. */
+export function valueBelow(caption: string, key: string): Row[] {
+  return [
+    { kind: "heading", text: caption },
+    { kind: "value", key },
+  ];
+}
+
 /** Caption-and-value rows from [caption, key] pairs. */
 export function pairs(list: ReadonlyArray<readonly [string, string]>): Row[] {
   return list.map(([caption, key]) => ({ kind: "pair", caption, key }));

@@ -3,7 +3,7 @@
 import { empty, h, type Attrs, type Child, type ElementNode } from "../markup/node";
 import type { BarSettings, PageDescription } from "../types";
 
-export const JS_VOID = "javascript:;";
+export { JS_VOID } from "../markup/actionButton";
 
 export function bar(
   role: "header" | "footer",
@@ -35,6 +35,7 @@ export function hiddenBlocks(d: PageDescription): ElementNode[] {
     h("div", { id: "skinId", style: hidden }, hb.skinId ?? ""),
     h("div", { id: "pageType", style: hidden }, hb.pageType ?? ""),
     h("div", { id: "cssTemplateName", style: hidden }, hb.cssTemplateName ?? ""),
+    ...(hb.extraTemplates ?? []).map((t) => h("div", { id: t.id, style: hidden }, t.text)),
     ...(hb.appTypeName ? [empty("input", { type: "hidden", id: "APPTYPENAME", value: "template" })] : []),
   ];
 }

@@ -2,7 +2,7 @@
 // list. Each frame family has its own body renderer over the shared row builders; every text of a
 // description is escaped, and only the hook script goes in as code.
 
-import type { PageScriptConfig } from "../../page/config";
+import type { PageScriptConfig, ReadOnlyView } from "../../page/config";
 import { attrText, empty, h, idsOf, toHtml, type ElementNode } from "../markup/node";
 import type { Assets, PageDescription, ScriptAsset, StyleAsset } from "../types";
 import { tabbedBody } from "./tqForm";
@@ -91,6 +91,17 @@ function checkUniqueIds(d: PageDescription, nodes: readonly ElementNode[]): void
   }
 }
 
+/** The description's read-only view with the items its rows flag; none when neither says anything. */
+function readOnlyView(view: ReadOnlyView | undefined, walk: Walk): ReadOnlyView | undefined {
+  const { hide, remove } = walk.readOnly;
+  if (hide.length === 0 && remove.length === 0) return view;
+  return {
+    ...view,
+    remove: [...(view?.remove ?? []), ...remove],
+    hide: [...(view?.hide ?? []), ...hide],
+  };
+}
+
 export function renderPage(d: PageDescription, options: RenderOptions = {}): RenderedPage {
   const walk = newWalk(d.idBase, d.family === "tqForm" ? d.pd !== false : true);
   const nodes = body(d, walk);
@@ -125,8 +136,12 @@ export function renderPage(d: PageDescription, options: RenderOptions = {}): Ren
       attachment: s.attachment,
       filler: s.filler,
       order: s.order,
-      readOnly: s.readOnly,
+      readOnly: readOnlyView(s.readOnly, walk),
       fields: walk.fields,
+      retErrorCheck: s.retErrorCheck,
+      binder: s.binder,
+      preRead: s.preRead,
+      countedCloseProgressBar: s.countedCloseProgressBar,
     },
   };
 }

@@ -19,10 +19,12 @@ export interface Walk {
   readonly fields: FieldEntry[];
   /** The page's `TQ-pd` default for caption-and-value rows. */
   readonly pd: boolean;
+  /** Ids of the list items the read-only view hides and removes, from the rows' flags. */
+  readonly readOnly: { readonly hide: string[]; readonly remove: string[] };
 }
 
 export function newWalk(idBase: number, pd = true): Walk {
-  return { ids: new IdSource(idBase), fields: [], pd };
+  return { ids: new IdSource(idBase), fields: [], pd, readOnly: { hide: [], remove: [] } };
 }
 
 export interface RowIds {

@@ -9,34 +9,129 @@ import {
   PHRASES,
   type Phrase,
 } from "../../js/zadevu/phrases";
+import { actionButton } from "../markup/actionButton";
 import { empty, h, type ElementNode } from "../markup/node";
 import { captionLabel, captionLine, rowItem, valueLabel } from "../markup/rows";
-import type { ActionButton, YmraDescription, YmraDialogs, YmraRow } from "../types";
+import type { YmraDescription, YmraDialogs, YmraRow } from "../types";
 import { bar, hiddenBlocks, JS_VOID } from "./frame";
 import { renderRow } from "./rows";
 import { bind, rowIds, type Walk } from "./walk";
 
-function actionButton(b: ActionButton): ElementNode {
-  return h(
-    "a",
-    {
-      id: b.id,
-      href: JS_VOID,
-      button_text: b.caption,
-      transfor_type: b.kind,
-      pages_list: b.page ?? "",
-      transfor_params: (b.params ?? []).join(","),
-      btn_request: b.request === undefined ? undefined : JSON.stringify(b.request),
-      callbackmethod: b.callback,
-      OrgId: b.orgId,
-      onclick: "sendAction(this)",
-    },
-    b.text ?? b.caption,
-  );
+/** The row's list items, noted for the read-only view when the row carries a flag. */
+function ymraRow(row: YmraRow, walk: Walk): ElementNode[] {
+  const nodes = rowNodes(row, walk);
+  if (row.kind !== "listItem" && row.readOnly) {
+    for (const n of nodes) {
+      const id = n.attrs.id;
+      if (typeof id !== "string")
+        throw new Error(`a ${row.kind} row flagged for the read-only view has no id`);
+      walk.readOnly[row.readOnly].push(id);
+    }
+  }
+  return nodes;
 }
 
-function ymraRow(row: YmraRow, walk: Walk): ElementNode[] {
+const toggleLink = (cls: string, text: string, hidden: boolean) =>
+  h("a", { href: JS_VOID, class: cls, style: hidden ? "display:none" : undefined }, text);
+
+function rowNodes(row: YmraRow, walk: Walk): ElementNode[] {
   switch (row.kind) {
+    case "columns": {
+      const ids = rowIds(row.ids, walk);
+      const values = row.keys.map((key, i) => {
+        const id = `${ids.row}${i + 2}`;
+        bind(walk, row.bound, id, key);
+        return h("div", { style: width(row.widths?.[i + 1]) }, valueLabel(id, key));
+      });
+      return [
+        rowItem(
+          "onelinecolumns_type",
+          row,
+          ids.row,
+          h(
+            "div",
+            { name: "onelinecolumns_type_" + ids.row, class: "onelinecolumnsClass" },
+            h("div", { style: width(row.widths?.[0]) }, captionLine(ids.caption, row.caption)),
+            ...values,
+          ),
+        ),
+      ];
+    }
+    case "messageTitle": {
+      const id = rowIds(row.ids, walk).row;
+      const title = row.box
+        ? h("textarea", { id: "Title", name: "Title", class: "tesqua_input_title", rows: "1" }, row.box.text)
+        : h("div", { id: "Title", class: "tesqua_titile" });
+      return [rowItem("label_type", row, id, title)];
+    }
+    case "messageLine": {
+      const id = rowIds(row.ids, walk).row;
+      const toggle = row.receiversToggle
+        ? [
+            toggleLink("show_consignee", "显示收件人", false),
+            toggleLink("show_consignee_none", "收起收件人", true),
+          ]
+        : [];
+      return [
+        rowItem(
+          "label_type",
+          row,
+          id,
+          h("div", { class: "tesqua_info" }, row.caption, h("span", { id: row.valueId }), ...toggle),
+        ),
+      ];
+    }
+    case "receivers": {
+      const id = rowIds(row.ids, walk).row;
+      return [
+        rowItem(
+          "label_type",
+          row,
+          id,
+          h(
+            "div",
+            { class: "tesqua_consignee", style: row.collapsed ? "display:none" : "display:block" },
+            h("span", { id: "Receivers" }),
+            ...(row.button ? [actionButton(row.button, { class: "tesqua_add" })] : []),
+          ),
+        ),
+      ];
+    }
+    case "messageContent":
+      return [
+        rowItem("label_type", row, rowIds(row.ids, walk).row, h("div", { id: "Content" }, row.text ?? "")),
+      ];
+    case "replyBox":
+      return [
+        rowItem(
+          "textarea_type",
+          row,
+          rowIds(row.ids, walk).row,
+          h(
+            "textarea",
+            { id: "replyContent", name: "replyContent", class: "tesqua_textarea" },
+            row.text ?? "",
+          ),
+        ),
+      ];
+    case "departmentList":
+      return [
+        rowItem(
+          "list_type",
+          row,
+          rowIds(row.ids, walk).row,
+          h("ul", { id: "deptData", "data-role": "listview" }),
+        ),
+      ];
+    case "memberBoxes":
+      return [
+        rowItem(
+          "checkbox_type",
+          row,
+          rowIds(row.ids, walk).row,
+          h("fieldset", { id: "userdetails", "data-role": "controlgroup" }),
+        ),
+      ];
     case "titleLink": {
       const ids = rowIds(row.ids, walk);
       bind(walk, row.bound, ids.value, row.key);
@@ -153,13 +248,19 @@ function warningDialog(text: string): ElementNode {
   );
 }
 
+function width(w: string | undefined): string | undefined {
+  return w === undefined ? undefined : "width:" + w;
+}
+
 export function ymraBody(d: YmraDescription, walk: Walk): ElementNode[] {
+  const back = d.header?.back ?? "headerBack";
   const header = bar(
     "header",
     d.bars.header,
     { class: "page_header" },
-    h("a", { href: JS_VOID, id: "headerBack" }, "返回"),
-    h("label", { auth_data: "flowType" }, d.heading),
+    h("a", { href: JS_VOID, id: back }, back === "closePage" ? "关闭" : "返回"),
+    h("label", { id: d.header?.titleId, auth_data: "flowType" }, d.heading),
+    ...(d.header?.confirm ? [actionButton(d.header.confirm, { class: "header_confirm" })] : []),
     ...(d.noMenu
       ? []
       : [
@@ -167,11 +268,12 @@ export function ymraBody(d: YmraDescription, walk: Walk): ElementNode[] {
           h(
             "div",
             { id: "multiBtnDiv", class: "YMOA_footer_more" },
-            ...(d.actionButtons ?? []).map(actionButton),
+            ...(d.actionButtons ?? []).map((b) => actionButton(b)),
           ),
         ]),
   );
-  // The engine takes the page for the item's entry page by this input.
+  // The engine takes the page for the item's entry page by this input; the binder fills it first.
+  if (d.entryPage === true) bind(walk, true, "homePage", "homePage");
   const home = d.entryPage
     ? [
         h(

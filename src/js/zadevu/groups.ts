@@ -6,6 +6,7 @@ import { plansGroup } from "./buttons";
 import { helpersGroup } from "./helpers";
 import { hooksGroup } from "./hooks";
 import { pageExitsGroup } from "./pageExits";
+import { pageFacingGroup } from "./pageFacing";
 import { pageUiGroup } from "./pageUi";
 import { peopleTreeGroup } from "./peopleTree";
 
@@ -17,4 +18,5 @@ export const ENGINE_GROUPS: readonly MemberGroup[] = [
   pageExitsGroup,
   pageUiGroup,
   peopleTreeGroup,
+  pageFacingGroup,
 ];

@@ -26,13 +26,17 @@ export function returnFlags(flags: unknown): Rec {
   return Object.keys(rec).length > 0 ? { ...rec } : { ...BACK_FLAGS };
 }
 
-/** The attachment record of the body document, from the answer of the page's read. */
+/**
+ * The attachment record of the body document, from the answer of the page's read. A received file has
+ * no document number: without `SF_WenHao` the record carries no `wenhao` at all.
+ */
 export function bodyDocumentRecord(protocol: Rec): Rec {
+  const number = protocol.SF_WenHao;
   return {
     AttachmentID: textOf(protocol.SFID),
     AttachTitle: BODY_DOCUMENT_READER,
     AttachName: textOf(protocol.Title),
-    wenhao: textOf(protocol.SF_WenHao),
+    ...(number === undefined || number === null ? {} : { wenhao: textOf(number) }),
     flowType: textOf(protocol.flowType),
   };
 }

@@ -1,7 +1,7 @@
 // The rule flags of a document and the ordered choice rules of each step.
 // Within a step every rule that holds replaces the plan chosen so far: the last rule that holds wins.
 
-import { equalsNumber, equalsText, present } from "../../kit/loose";
+import { equalsNumber, equalsText, filled, present } from "../../kit/loose";
 import type { PlanKey } from "./plans";
 import { listOf, recordOf, textOf, type Rec } from "./values";
 
@@ -103,7 +103,8 @@ const REVIEW_RULES: readonly ChoiceRule[] = [
 
 const COUNTERSIGN_RULES: readonly ChoiceRule[] = [
   { when: always, plan: "planB" },
-  { when: (c) => c.flags.isMeet && present(c.PreAction) && !P7(c), plan: "planA" },
+  // The step a document comes from may arrive as a number: 0 is a step, not an empty value.
+  { when: (c) => c.flags.isMeet && filled(c.PreAction) && !P7(c), plan: "planA" },
   { when: (c) => c.flags.isMeet && P7(c), plan: "planC" },
 ];
 

@@ -1,0 +1,40 @@
+// What the seal, qualification, leave, repair, party-branch, review, achievement and document
+// forms share beyond the frame: most ask for the flow parameters first (with the attachment
+// record that names the interface), let a tap on the page show or hide both bars, and put the
+// heading "审批意见" over the opinion box. A form states only where it differs.
+
+import type { VariantName } from "../../page/variants";
+import type { TqFormDescription } from "../types";
+import { tqForm, type TqFormSpec } from "./form";
+import { tqCommand, type CommandIdentifiers } from "./frame";
+
+export interface SealGroupFormSpec extends Omit<
+  TqFormSpec,
+  "request" | "variant" | "attachment" | "tapToggle"
+> {
+  readonly comType: string;
+  readonly ids?: CommandIdentifiers;
+  /** "flowParams" unless the form says otherwise. */
+  readonly variant?: VariantName;
+  /** Whether a tap shows or hides each bar; true for both unless the form says otherwise. */
+  readonly tapToggle?: boolean | { readonly header: boolean; readonly footer: boolean };
+  /** The bars the page stores already in the hidden state. */
+  readonly hiddenAtLoad?: { readonly header?: boolean; readonly footer?: boolean };
+}
+
+export function sealGroupForm(spec: SealGroupFormSpec): TqFormDescription {
+  const { comType, ids, variant = "flowParams", tapToggle = true, hiddenAtLoad = {}, ...rest } = spec;
+  const toggle = typeof tapToggle === "boolean" ? { header: tapToggle, footer: tapToggle } : tapToggle;
+  return tqForm({
+    ...rest,
+    request: tqCommand(comType, ids),
+    variant,
+    // Only the flow-params road passes the interface name on with a download.
+    attachment: variant === "flowParams" ? "interface" : "twoKey",
+    tapToggle: {
+      header: { tapToggle: toggle.header, hiddenAtLoad: hiddenAtLoad.header },
+      footer: { tapToggle: toggle.footer, hiddenAtLoad: hiddenAtLoad.footer },
+    },
+    opinion: rest.opinion ?? { heading: "审批意见" },
+  });
+}
