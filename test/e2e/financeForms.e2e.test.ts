@@ -33,8 +33,17 @@ async function waitForOp(page: Page, op: string): Promise<void> {
 }
 
 /** Opens a form's sample item and waits until its answer is bound (the given key shows a value). */
-async function openForm(session: Session, set: string, key: string): Promise<{ page: Page; frame: Frame }> {
-  const item = sampleItemOf(set);
+async function openForm(
+  session: Session,
+  set: string,
+  key: string,
+  values: Record<string, unknown> = {},
+): Promise<{ page: Page; frame: Frame }> {
+  const sample = sampleItemOf(set);
+  const item = {
+    ...sample,
+    reads: [{ ...sample.reads[0], answer: { ...sample.reads[0].answer, ...values } }],
+  };
   const page = await openItem(session, { ...item, id: `${item.id}-e2e-${Math.random()}` });
   await page.waitForFunction((k) => {
     const f = document.getElementById("page") as HTMLIFrameElement;
@@ -101,6 +110,29 @@ describe.skipIf(!haveBrowser)("finance forms in Chromium", () => {
     await waitForOp(page, "suggestionPlugin");
     const approval = (await hostLog(page)).find((c) => c.op === "updateSuggestionForPass");
     expect(approval?.arg).toMatchObject({ Suggestion: "同意发放" });
+  });
+
+  it("lecture fee with a thousand persons paid: all listed with their totals, and the page still approves", async () => {
+    const person = (i: number) => ({
+      Name: `姓名${i}`,
+      ShouldPay: "1,000.00",
+      Tax: "<b>100</b>",
+      RealPay: i,
+    });
+    const list = Array.from({ length: 1000 }, (_, i) => person(i));
+    const { page, frame } = await openForm(session, "TQOA/LectureFee", "ProjectName", {
+      DistributionList: list,
+    });
+    const rows = frame.locator('#DistributionListLi > li[name="onelinetwocolumn_type"]');
+    await expect.poll(() => rows.count()).toBe(1000 * 6 + 3);
+    expect(await frame.locator("#DistributionListLi b").count()).toBe(1000);
+    expect(await rows.nth(1000 * 6).textContent()).toBe("应发合计（元）:1000000.00");
+    // Markup shows as markup, but a tag before the digits is no number.
+    expect(await rows.nth(1000 * 6 + 1).textContent()).toBe("应缴纳税（元）:NaN");
+    expect(await rows.nth(1000 * 6 + 2).textContent()).toBe("实发合计（元）:499500.00");
+    await tap(frame, "#yesNextBtn");
+    await tap(frame, 'a[name^="yes_type_idId"]');
+    await waitForOp(page, "suggestionPlugin");
   });
 
   it("bid seal at step 6: the confirmation offers only 取消, and the approval still goes", async () => {
