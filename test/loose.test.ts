@@ -4,6 +4,7 @@ import {
   equalsText,
   filled,
   orderNumber,
+  orderNumericText,
   orderText,
   present,
   readsAsZero,
@@ -38,6 +39,23 @@ describe("loose comparisons", () => {
     ["b", ">", "a", true],
     [null, "<", "9", false],
   ] as const)("orderText(%j %s %j) is %s", (v, op, c, r) => expect(orderText(v, op, c)).toBe(r));
+
+  it.each([
+    ["10", ">=", "4", true],
+    ["39", ">=", "4", true],
+    [" 4 ", ">=", "4", true],
+    ["3", ">=", "4", false],
+    [12, ">=", "4", true],
+    [3, ">=", "4", false],
+    ["x", ">=", "4", true],
+    ["#", ">=", "4", false],
+    ["0x10", ">=", "4", false],
+    ["", ">=", "4", false],
+    [null, ">=", "4", false],
+    [undefined, ">=", "4", false],
+  ] as const)("orderNumericText(%j %s %j) is %s", (v, op, c, r) =>
+    expect(orderNumericText(v, op, c)).toBe(r),
+  );
 
   it.each([
     ["10", ">", 9, true],

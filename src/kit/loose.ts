@@ -39,6 +39,21 @@ export function orderText(value: unknown, op: Order, constant: string): boolean 
   return false;
 }
 
+/** A decimal number written as text, blanks around it allowed ("10", " 4 ", "-2.5"; not "0x10", "1e3"). */
+function numericText(text: string): boolean {
+  return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text);
+}
+
+/**
+ * Ordered against a text constant, numbers by value: a number, or a numeric text when the constant is
+ * numeric too, compares numerically ("10" is after "9"); any other text character by character.
+ */
+export function orderNumericText(value: unknown, op: Order, constant: string): boolean {
+  if (typeof value === "string" && numericText(value) && numericText(constant))
+    return compare(Number(value), op, Number(constant));
+  return orderText(value, op, constant);
+}
+
 /** Ordered against a number constant: a text counts by its numeric value; a text that is no number never passes. */
 export function orderNumber(value: unknown, op: Order, constant: number): boolean {
   let n: number;

@@ -270,8 +270,9 @@ export const UNREGISTERED_PAGE_SETS: readonly string[] = [
   // names its own page set, and no record names these two.
   "gen/TQOA/989/",
   "gen/TQOA/ReviewCapi/",
-  "gen/TQOA/EmployeeResign.bak.20160726/",
-  "gen/TQOA/HREmploymentApply/",
+  // The probation-conversion forms: no service record names them.
+  "gen/TQOA/ConversioB/",
+  "gen/TQOA/Conversion/",
   // Seal forms whose service records are not known.
   "gen/TQOA/MarketAppl/",
   "gen/TQOA/SealProOth/",
