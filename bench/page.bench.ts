@@ -9,6 +9,7 @@ import { chromium } from "playwright-core";
 import type { BenchResult } from "./run";
 import { median } from "./stats";
 import { hrContractItem } from "../host/fixtures/hrcontract";
+import { sampleItemOf } from "../host/fixtures/index";
 import type { ItemFixture } from "../host/core/fixture";
 import { simulatorMounts } from "../host/server/mounts";
 import { startServer } from "../host/server/server";
@@ -32,6 +33,24 @@ const syntheticDescription = testForm({ variant: "flowParams" }, syntheticRows, 
   dir: "Synthetic",
   hook: { module: "hooks/removeRejectAtStep6.ts" },
 });
+/** The lecture-fee sample with `n` persons paid: the detail list renderer's load. */
+function lectureFeeItem(n: number): ItemFixture {
+  const item = sampleItemOf("TQOA/LectureFee");
+  const person = (i: number) => ({
+    Name: "姓名" + i,
+    IdentityID: "1101051980010" + String(i).padStart(5, "0"),
+    WorkDays: String((i % 5) + 1),
+    ShouldPay: String(1000 + i),
+    Tax: i % 7 === 0 ? "<b>100</b>" : "100",
+    RealPay: String(900 + i),
+  });
+  const answer = {
+    ...item.reads[0].answer,
+    DistributionList: Array.from({ length: n }, (_, i) => person(i)),
+  };
+  return { ...item, reads: [{ ...item.reads[0], answer }] };
+}
+
 function syntheticProtocol(rows: number): Record<string, unknown> {
   const p: Record<string, unknown> = { AuditHistory: history(rows), CurrentSteps: "3" };
   for (let i = 1; i <= 60; i++) p["F" + i] = "值" + i;
@@ -96,6 +115,8 @@ async function startupTimes(): Promise<Record<string, string | number>> {
     const cases: Array<[string, ItemFixture, string]> = [
       ["HRContract", hrContractItem, "/gen/TQOA/HRContract/page0.html"],
       ["synthetic 60 fields, 200 history rows", synthetic, "/gen/TQOA/Synthetic/page0.html"],
+      ["LectureFee, 3 persons paid", lectureFeeItem(3), "/gen/TQOA/LectureFee/page0.html"],
+      ["LectureFee, 1,000 persons paid", lectureFeeItem(1000), "/gen/TQOA/LectureFee/page0.html"],
     ];
     for (const [name, item, url] of cases) {
       const totals: number[] = [];

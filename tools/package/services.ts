@@ -266,6 +266,8 @@ export const SERVICES: readonly ServiceEntry[] = [
  * service record is not known. Packaging lists them but does not fail on them.
  */
 export const UNREGISTERED_PAGE_SETS: readonly string[] = [
+  // The older layout and the copy page of the capital payment form: the only record of that form
+  // names its own page set, and no record names these two.
   "gen/TQOA/989/",
   "gen/TQOA/ReviewCapi/",
   // The probation-conversion forms: no service record names them.
