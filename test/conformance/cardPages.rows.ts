@@ -1,6 +1,8 @@
 // Expectations of the card page sets.
 
 import type { CardPageExpectation } from "./cardPages.table";
+import { TRAVEL_ERP_LM_PAGES } from "./cardPages.travelErpLm";
+import { KORAV_PROJECT_PARTY_PAGES } from "./cardPages.koravProjectParty";
 
 const CONTRACT: Omit<CardPageExpectation, "set"> = {
   document: "page0",
@@ -58,4 +60,6 @@ const CONTRACT: Omit<CardPageExpectation, "set"> = {
 export const CARD_PAGES: readonly CardPageExpectation[] = [
   { set: "CONTRACT/htlxsp", ...CONTRACT },
   { set: "CONTRACT/sczrsc", ...CONTRACT },
+  ...TRAVEL_ERP_LM_PAGES,
+  ...KORAV_PROJECT_PARTY_PAGES,
 ];
