@@ -75,6 +75,20 @@ const optionalChains: ts.TransformerFactory<ts.SourceFile> = (context) => {
   const f = context.factory;
   const visit = (node: ts.Node): ts.Node => {
     const visited = ts.visitEachChild(node, visit, context);
+    // A method call keeps its receiver (`a?.b(c)`): a call of the bare chain would lose `this`.
+    if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+      const v = visited as ts.CallExpression;
+      // Updating the call wrapped its new chain callee in parentheses; `(a.b)(c)` calls as `a.b(c)`.
+      let callee = v.expression;
+      while (ts.isParenthesizedExpression(callee)) callee = callee.expression;
+      // The call itself stays strict: a missing method of a present value is a render error.
+      return f.createCallChain(
+        callee,
+        undefined,
+        v.typeArguments,
+        v.arguments,
+      );
+    }
     if (ts.isPropertyAccessExpression(node) && !isAssignmentTarget(node)) {
       const v = visited as ts.PropertyAccessExpression;
       return f.createPropertyAccessChain(v.expression, f.createToken(ts.SyntaxKind.QuestionDotToken), v.name);

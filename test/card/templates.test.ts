@@ -60,6 +60,19 @@ describe("card templates", () => {
     ],
     ["a helper call", "{{count(data.list)}}/{{count(data.none)}}", { list: [1, 2, 3] }, "3/0"],
     ["a loose equality", "{{if data.flag == 1}}yes{{/if}}", { flag: "1" }, "yes"],
+    [
+      "script blocks with a method call on a text",
+      '<% var parts = "a/b".split("/"); for (var i = 0; i < parts.length; i++) { %><%= parts[i] %>;<% } %>',
+      {},
+      "a;b;",
+    ],
+    [
+      "script blocks over a record's members and a missing one",
+      "<% for (var k in data.rec) { %><%= k %>=<%= data.rec[k] %>;<% } %><% for (var m in data.none) { %>x<% } %>",
+      { rec: { b: "<", a: 2 } },
+      "b=&lt;;a=2;",
+    ],
+    ["a method of a missing value", "[<%= data.none.trim() %>]", {}, "[]"],
   ])("renders %s", (_, source, data, expected) => {
     expect(render(source, { data })).toBe(expected);
   });
