@@ -9,7 +9,7 @@ import { compileTemplate } from "./templates";
 
 export function templateSources(d: CardDescription, gen: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const t of d.templates) out[t.id] = readFileSync(join(gen, t.file), "utf8");
+  for (const t of d.templates) out[t.id] = "source" in t ? t.source : readFileSync(join(gen, t.file), "utf8");
   return out;
 }
 

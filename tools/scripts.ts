@@ -23,4 +23,7 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "js/kit/tree.js", src: "src/kit/treeGlobal.ts" },
   { out: "js/kit/template.js", src: "src/js/card/templateGlobal.ts" },
   { out: "js/contract/contract.js", src: "src/js/contract/contract.ts" },
+  { out: "js/korav/korav.js", src: "src/js/korav/korav.ts" },
+  { out: "js/promng/pmOA.js", src: "src/js/promng/pmOA.ts" },
+  { out: "js/tqpb/tqpb.js", src: "src/js/tqpb/tqpb.ts" },
 ];

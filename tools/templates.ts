@@ -79,15 +79,10 @@ const optionalChains: ts.TransformerFactory<ts.SourceFile> = (context) => {
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const v = visited as ts.CallExpression;
       // Updating the call wrapped its new chain callee in parentheses; `(a.b)(c)` calls as `a.b(c)`.
-      let callee = v.expression;
+      let callee: ts.Expression = v.expression;
       while (ts.isParenthesizedExpression(callee)) callee = callee.expression;
       // The call itself stays strict: a missing method of a present value is a render error.
-      return f.createCallChain(
-        callee,
-        undefined,
-        v.typeArguments,
-        v.arguments,
-      );
+      return f.createCallChain(callee as ts.LeftHandSideExpression, undefined, v.typeArguments, v.arguments);
     }
     if (ts.isPropertyAccessExpression(node) && !isAssignmentTarget(node)) {
       const v = visited as ts.PropertyAccessExpression;

@@ -14,7 +14,12 @@ function entry(members: readonly string[], n: number): Rec {
 export function cardSampleAnswer(shape: CardAnswerShape, values: Readonly<Rec> = {}): Rec {
   const answer: Rec = {};
   for (const [member, s] of Object.entries(shape))
-    answer[member] = s.kind === "record" ? entry(s.members, 1) : [entry(s.members, 1), entry(s.members, 2)];
+    answer[member] =
+      s.kind === "value"
+        ? `示例${member}`
+        : s.kind === "record"
+          ? entry(s.members, 1)
+          : [entry(s.members, 1), entry(s.members, 2)];
   return { ...answer, ...structuredClone(values) };
 }
 
@@ -22,7 +27,11 @@ export const READ_COMMAND = "GetDetailsOfFlow";
 
 export function cardSampleItem(d: CardDescription, key: string, user: UserInfo): ItemFixture {
   const flowId = `${d.dir}-20261228-0001`;
-  const read: BackendAnswer = { match: READ_COMMAND, answer: cardSampleAnswer(d.answer, d.sample?.values) };
+  const readCommand = d.sample?.readCommand === undefined ? READ_COMMAND : d.sample.readCommand;
+  const read: BackendAnswer = {
+    ...(readCommand === null ? {} : { match: readCommand }),
+    answer: cardSampleAnswer(d.answer, d.sample?.values),
+  };
   const submits: BackendAnswer[] = Object.entries(d.sample?.submits ?? {}).map(([match, s]) => ({
     match,
     answer: { ...s.protocol },
@@ -38,5 +47,7 @@ export function cardSampleItem(d: CardDescription, key: string, user: UserInfo):
     flowParams: { FlowID: flowId, ...(d.sample?.flow ?? {}) },
     // The card back ends read and submit alike, so the submits are answers of the same operation.
     reads: [read, ...submits],
+    ...(d.sample?.pageFlow ? { pageData: { flow: { ...d.sample.pageFlow } } } : {}),
+    ...(d.sample?.dataSubmit ? { submits: [{ answer: { ...d.sample.dataSubmit } }] } : {}),
   };
 }

@@ -7,6 +7,7 @@ import { HR_FORMS } from "./TQOA/hrForms";
 import { SEAL_FORMS } from "./TQOA/sealForms";
 import { YMRA_PAGES } from "./ZADEVU/ymraPages";
 import { CARD_PAGES } from "./cardPages";
+import { PARTY_BUILDING_PAGES } from "./koravProjectPartyPages";
 import type { ActionButton, DocumentDescription, YmraDescription, YmraRow } from "./types";
 
 /** One list per family or group, so that each is extended on its own. */
@@ -15,6 +16,7 @@ export const DOCUMENTS: readonly DocumentDescription[] = [
   ...FINANCE_FORMS,
   ...SEAL_FORMS,
   ...YMRA_PAGES,
+  ...PARTY_BUILDING_PAGES,
   ...CARD_PAGES,
 ];
 

@@ -153,6 +153,8 @@ export type Row =
 export interface Tab {
   readonly caption: string;
   readonly rows: readonly Row[];
+  /** An id for the tab's list of rows, where a library appends to it. */
+  readonly listId?: string;
 }
 
 export interface BarSettings {
@@ -175,9 +177,10 @@ export type ScriptAsset =
   | "app"
   | "scroller"
   | "engine"
+  | "partyLibrary"
   | "pageScript";
 
-export type StyleAsset = "mobile" | "template" | "skin" | "global" | "tree" | "scroller" | "engine";
+export type StyleAsset = "mobile" | "template" | "skin" | "global" | "tree" | "scroller" | "engine" | "party";
 
 export interface Assets {
   /** Scripts in the head, in load order. */
@@ -203,6 +206,8 @@ export interface Captions {
   readonly agreeButton?: string;
   /** null: the page has no reject button. */
   readonly rejectButton?: string | null;
+  /** A text of the approval dialog above its anchors. */
+  readonly dialogText?: string;
   readonly dialogAgree?: string;
   readonly dialogCancel?: string;
   readonly confirmText?: string;
@@ -257,6 +262,8 @@ export interface SampleHints {
   readonly flow?: Readonly<Record<string, unknown>>;
   /** Answers of the form's write commands, by `ComType`. */
   readonly submits?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+  /** Further answers of `getAllVariate` by the command the request names (a library's own reads). */
+  readonly reads?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
   readonly title?: string;
   /** What the page before left in the hand-over store, for a page opened by a jump. */
   readonly stored?: Readonly<Record<string, string>>;
@@ -283,11 +290,17 @@ export interface TqFormDescription extends DescriptionBase {
   readonly warningDialog?: boolean;
 }
 
+/**
+ * The party-building page: the tabbed frame with two tabs, a footer of plain list items instead of the
+ * kit's footer bar, no request template, and the dialog anchors' own tap actions (page functions of
+ * its library, run before the generated script's handlers).
+ */
 export interface PartyBuildingDescription extends DescriptionBase {
   readonly family: "partyBuilding";
-  readonly bars: { readonly header: BarSettings; readonly footer: BarSettings };
+  readonly bars: { readonly header: BarSettings };
   readonly tabs: readonly [Tab, Tab];
   readonly captions?: Captions;
+  readonly anchorActions?: { readonly agree?: string; readonly confirm?: string };
 }
 
 export type { ActionButton, ActionKind } from "./markup/actionButton";
@@ -442,12 +455,17 @@ export interface CardTab {
   readonly id?: string;
 }
 
-/** A template source beside the description, kept under the id of its template element. */
-export interface CardTemplate {
-  readonly id: string;
-  /** Path under src/gen of the art-template source. */
-  readonly file: string;
-}
+/**
+ * A template, kept under the id of its template element: an art-template source file beside the
+ * description, or the source a catalogue produces.
+ */
+export type CardTemplate =
+  | {
+      readonly id: string;
+      /** Path under src/gen of the art-template source. */
+      readonly file: string;
+    }
+  | { readonly id: string; readonly source: string };
 
 /** A confirm box: its id, text and confirm button id where the page gives them. */
 export interface CardBox {
@@ -479,16 +497,32 @@ export interface CardScriptSettings {
   readonly ret: CardRoad;
   /** Focus on the opinion box scrolls the page to the top. */
   readonly focusScroll: boolean;
+  /**
+   * Where an attachment link keeps its file: `data-url` and `data-name` (the default), or the URL as
+   * the link's id and the name as its text.
+   */
+  readonly attachmentLink?: "data" | "idAndText";
+  /** The page script's own additions, by name, installed after the frame's handlers. */
+  readonly additions?: readonly CardAddition[];
 }
 
+/**
+ * Page-script additions of some card pages: the detail toggle `show` of the Korav pages, the
+ * restart-flow rule `RaidoChooseBind` and the low-profit warning of project-management pages.
+ */
+export type CardAddition = "detailToggle" | "restartRule" | "lowProfitWarning";
+
 /** The back ends' page libraries of card pages. */
-export type CardLibrary = "contract";
+export type CardLibrary = "contract" | "korav" | "promng";
 
-export type CardStyle = "contract";
+export type CardStyle = "contract" | "korav" | "koravEN" | "pmOA";
 
-/** The members of a card read answer's `protocol`: records and lists with the members the templates show. */
+/**
+ * The members of a card read answer's `protocol`: records and lists with the members the templates
+ * show, and plain values (whose `members` stay empty).
+ */
 export type CardAnswerShape = Readonly<
-  Record<string, { readonly kind: "record" | "list"; readonly members: readonly string[] }>
+  Record<string, { readonly kind: "record" | "list" | "value"; readonly members: readonly string[] }>
 >;
 
 /** What a card page's sample item needs beyond a value per member and two entries per list. */
@@ -507,6 +541,12 @@ export interface CardSampleHints {
     >
   >;
   readonly title?: string;
+  /** The command the read names; null: it names none (answered for any read). Default "GetDetailsOfFlow". */
+  readonly readCommand?: string | null;
+  /** Page data `flow` beside `protocol`. */
+  readonly pageFlow?: Readonly<Record<string, unknown>>;
+  /** The answer of `submitData`, members at top level (back ends that submit with it). */
+  readonly dataSubmit?: Readonly<Record<string, unknown>>;
 }
 
 /** A card page: its frame with the variants as settings, its templates and its back end's library. */
@@ -521,6 +561,10 @@ export interface CardDescription {
   readonly title: string;
   /** The fixed header with the back icon and the title; false where the page has none. */
   readonly header: boolean;
+  /** The header's caption where it differs from the title. */
+  readonly headerCaption?: string;
+  /** The template engine loads after the bridge (and before the library) instead of after the document library. */
+  readonly engineAfterBridge?: boolean;
   /** Two or three tabs, in bar order. */
   readonly tabs: readonly CardTab[];
   /** The opinion panel; absent on read-only pages. */

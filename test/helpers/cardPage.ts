@@ -6,6 +6,8 @@ import { join } from "node:path";
 import { installBridge } from "../../src/coreLib/bridge";
 import type { CardDescription } from "../../src/gen/types";
 import { installContractLibrary } from "../../src/js/contract/library";
+import { installKoravLibrary } from "../../src/js/korav/library";
+import { installProjectLibrary } from "../../src/js/promng/library";
 import { installCardPageScript } from "../../src/js/card/pageScript";
 import { createTemplateEngine, type CompiledTemplate } from "../../src/js/card/templateEngine";
 import type { CardWindow } from "../../src/js/card/cardWindow";
@@ -26,6 +28,8 @@ export interface CardPage {
 
 const LIBRARIES: Readonly<Record<CardDescription["library"], (win: Window) => CardWindow>> = {
   contract: installContractLibrary,
+  korav: installKoravLibrary,
+  promng: installProjectLibrary,
 };
 
 export function cardFiles(d: CardDescription): { html: string; templates: Record<string, CompiledTemplate> } {

@@ -300,6 +300,9 @@ export const UNREGISTERED_PAGE_SETS: readonly string[] = [
 export const UNRECORDED_PAGE_SETS: readonly string[] = pageSets()
   .filter((set) => {
     const d = entryDocument(set);
-    return d?.family === "card" && !Object.values(SYSTEM_DIRECTORY).includes(d.system);
+    return (
+      (d?.family === "card" || d?.family === "partyBuilding") &&
+      !Object.values(SYSTEM_DIRECTORY).includes(d.system)
+    );
   })
   .map((set) => `gen/${set.key}/`);

@@ -9,10 +9,15 @@ import { JS_VOID } from "./frame";
 /** The deployed files a card page loads, by the library or style it names. */
 export const CARD_LIBRARIES: Readonly<Record<CardDescription["library"], string>> = {
   contract: "js/contract/contract.js",
+  korav: "js/korav/korav.js",
+  promng: "js/promng/pmOA.js",
 };
 
 export const CARD_STYLES: Readonly<Record<CardDescription["style"], string>> = {
   contract: "css/contract/contract.css",
+  korav: "css/korav/korav.css",
+  koravEN: "css/korav/koravEN.css",
+  pmOA: "css/promng/pmOA.css",
 };
 
 export const CARD_DOCUMENT_LIBRARY = "js/kit/dom.js";
@@ -28,7 +33,14 @@ function upTo(d: CardDescription): string {
 
 function header(d: CardDescription): ElementNode[] {
   if (!d.header) return [];
-  return [h("div", { class: "msExpense_header" }, h("span", { class: "icon_left" }), h("h1", {}, d.title))];
+  return [
+    h(
+      "div",
+      { class: "msExpense_header" },
+      h("span", { class: "icon_left" }),
+      h("h1", {}, d.headerCaption ?? d.title),
+    ),
+  ];
 }
 
 function tab(t: CardTab, first: boolean, width: string | undefined): ElementNode {
@@ -171,7 +183,8 @@ export function renderCardPage(d: CardDescription, options: CardRenderOptions): 
   const script = (src: string) => toHtml(h("script", { src }));
   const templates = d.templates.map((t) => {
     const source = options.templates[t.id];
-    if (source === undefined) throw new Error(`template ${t.id}: no source (${t.file})`);
+    if (source === undefined)
+      throw new Error(`template ${t.id}: no source (${"file" in t ? t.file : "catalogue"})`);
     return templateElement(t.id, source);
   });
   return [
@@ -182,9 +195,10 @@ export function renderCardPage(d: CardDescription, options: CardRenderOptions): 
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
     toHtml(h("title", {}, d.title)),
     script(up + CARD_DOCUMENT_LIBRARY),
-    script(up + CARD_TEMPLATE_ENGINE),
+    ...(d.engineAfterBridge ? [] : [script(up + CARD_TEMPLATE_ENGINE)]),
     script("/container.js"),
     script(up + BRIDGE),
+    ...(d.engineAfterBridge ? [script(up + CARD_TEMPLATE_ENGINE)] : []),
     script(up + CARD_LIBRARIES[d.library]),
     toHtml(empty("link", { rel: "stylesheet", href: up + CARD_STYLES[d.style] })),
     "</head>",

@@ -25,6 +25,7 @@ const SCRIPT_PATHS: Readonly<Record<Exclude<ScriptAsset, "container" | "pageScri
   app: "js/App.js",
   scroller: "js/kit/scroller.js",
   engine: "js/zadevu/zadeVU.js",
+  partyLibrary: "js/tqpb/tqpb.js",
 };
 
 const STYLE_PATHS: Readonly<Record<StyleAsset, string>> = {
@@ -35,6 +36,7 @@ const STYLE_PATHS: Readonly<Record<StyleAsset, string>> = {
   tree: "css/kit/tree.css",
   scroller: "css/kit/scroller.css",
   engine: "css/zadevu/zadeVU.css",
+  party: "css/tqpb/tqpb.css",
 };
 
 export interface RenderedPage {
@@ -108,10 +110,13 @@ export function renderPage(d: PageDescription, options: RenderOptions = {}): Ren
   const walk = newWalk(d.idBase, d.family === "tqForm" ? d.pd !== false : true);
   const nodes = body(d, walk);
   checkUniqueIds(d, nodes);
+  // The party-building page carries the hook element empty: it has no hooks.
   const hook =
     options.hookScript !== undefined
       ? `<script id="externalScript">${inlineScript(options.hookScript)}</script>`
-      : "";
+      : d.family === "partyBuilding"
+        ? '<script id="externalScript"></script>'
+        : "";
   const html = [
     "<!doctype html>",
     '<html lang="zh-CN">',

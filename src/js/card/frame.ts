@@ -18,8 +18,8 @@ export function hideBox(el: Element | null | undefined): void {
 
 export const messageBoxOf = (doc: Document) => doc.querySelector(".confirmWarm-box-cancle");
 export const confirmBoxesOf = (doc: Document) => Array.from(doc.querySelectorAll(".confirmWarm-box"));
-export const opinionBoxOf = (doc: Document) =>
-  doc.querySelector<HTMLTextAreaElement>("#data_prove .common-textarea textarea");
+const OPINION_BOX = "#data_prove .common-textarea textarea";
+export const opinionBoxOf = (doc: Document) => doc.querySelector<HTMLTextAreaElement>(OPINION_BOX);
 
 /** Puts a text, as text, into the message box and shows it. */
 export function showMessage(doc: Document, text: string): void {
@@ -64,15 +64,22 @@ export function bindCollapse(doc: Document): void {
   });
 }
 
-export function bindAttachmentLinks(win: CardWindow): void {
+/** The file of an attachment link: in its data attributes, or as its id and its text. */
+export function attachmentOf(link: Element, place: "data" | "idAndText" = "data"): [string, string] {
+  if (place === "idAndText") return [link.getAttribute("id") ?? "", link.textContent ?? ""];
+  return [link.getAttribute("data-url") ?? "", link.getAttribute("data-name") ?? ""];
+}
+
+export function bindAttachmentLinks(win: CardWindow, place: "data" | "idAndText" = "data"): void {
   const body = win.document.body;
   if (!body) return;
   delegate(body, "click", ".attach_link", (e, link) => {
     e.preventDefault();
-    win.docPreview(link.getAttribute("data-url") ?? "", link.getAttribute("data-name") ?? "");
+    win.docPreview(...attachmentOf(link, place));
   });
 }
 
+/** By delegation, since some pages render the opinion box from a template after the read. */
 export function bindFocusScroll(win: Window, ms = 200): void {
-  opinionBoxOf(win.document)?.addEventListener("focus", () => scrollToTop(ms, win));
+  delegate(win.document, "focusin", OPINION_BOX, () => scrollToTop(ms, win));
 }

@@ -17,6 +17,7 @@ import {
   showBox,
 } from "./frame";
 import type { CompiledTemplate } from "./templateEngine";
+import { CARD_ADDITIONS } from "./additions";
 
 function on(el: Element | null | undefined, fn: () => void): void {
   el?.addEventListener("click", (e) => {
@@ -38,9 +39,11 @@ export function installCardPageScript(
   const hideBoxes = () => boxes.forEach(hideBox);
   const [agreeBox, returnBox] = boxes;
 
+  // The page's own additions bind first, so that their handlers run before the frame's.
+  for (const name of settings.additions ?? []) CARD_ADDITIONS[name](w);
   bindTabs(doc);
   bindCollapse(doc);
-  bindAttachmentLinks(w);
+  bindAttachmentLinks(w, settings.attachmentLink);
   if (settings.focusScroll) bindFocusScroll(w);
 
   // A road that needs an opinion shows its message instead of the box; the box's 确认 then leads there.

@@ -14,8 +14,8 @@ export interface CardSubmitContext {
 }
 
 export interface CardSubmission {
-  /** Sends `request` with `getAllVariate` unless the page is not ready, busy or done. */
-  send(request: Rec, onAnswer: (answer: Rec) => SubmitOutcome): void;
+  /** Sends `request` (with `getAllVariate` unless told) unless the page is not ready, busy or done. */
+  send(request: Rec, onAnswer: (answer: Rec) => SubmitOutcome, op?: "getAllVariate" | "submitData"): void;
   readonly done: boolean;
 }
 
@@ -26,12 +26,12 @@ export function createCardSubmission(ctx: CardSubmitContext): CardSubmission {
     get done() {
       return done;
     },
-    send(request, onAnswer) {
+    send(request, onAnswer, op = "getAllVariate") {
       if (done || !ctx.bound()) return;
       lock.run("opinion", (release) => {
         const plugin = ctx.plugin();
         plugin.showProgressBar();
-        plugin.withFailure(release).getAllVariate((answer) => {
+        plugin.withFailure(release)[op]((answer: Rec) => {
           release();
           plugin.closeProgressBar();
           if (onAnswer(answer) === "taken") done = true;

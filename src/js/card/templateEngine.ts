@@ -47,6 +47,8 @@ export function eachOf(value: unknown, fn: (item: unknown, key: number | string)
 export const BUILT_IN_HELPERS: Readonly<Record<string, Helper>> = {
   /** Entries of a list; 0 for anything that is not one (a missing list counts 0). */
   count: (list) => (Array.isArray(list) ? list.length : 0),
+  /** The value when it is a record, else an empty one: script blocks walk its members safely. */
+  record: (value) => (typeof value === "object" && value !== null && !Array.isArray(value) ? value : {}),
 };
 
 export interface TemplateEngine {

@@ -1,0 +1,3 @@
+import { installKoravLibrary } from "./library";
+
+installKoravLibrary(window);

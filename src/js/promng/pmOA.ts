@@ -1,0 +1,3 @@
+import { installProjectLibrary } from "./library";
+
+installProjectLibrary(window);

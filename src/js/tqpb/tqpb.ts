@@ -1,0 +1,3 @@
+import { installPartyLibrary } from "./library";
+
+installPartyLibrary(window);
