@@ -11,6 +11,8 @@ export interface CardPageExpectation {
   readonly scripts: readonly string[];
   readonly style: string;
   readonly header: boolean;
+  /** The header's caption where it is not the title. */
+  readonly headerCaption?: string;
   /** [caption, data-href, id or null, classes]. */
   readonly tabs: ReadonlyArray<readonly [string, string, string | null, string]>;
   /** Panel ids in markup order. */
@@ -21,13 +23,28 @@ export interface CardPageExpectation {
   readonly boxes: ReadonlyArray<readonly [string | null, string, string | null]>;
   readonly messageBox: boolean;
   readonly templates: readonly string[];
-  readonly read: { readonly ComType: string };
-  readonly agree: { readonly command: string; readonly empty: string };
-  readonly ret: { readonly command: string; readonly empty: string; readonly needsOpinion?: string };
+  /** The read's `parameters` beside `FlowID`; with `flatRead`, the whole read request. */
+  readonly read: Readonly<Record<string, unknown>>;
+  readonly flatRead?: boolean;
+  readonly agree: Road;
+  readonly ret: Road & { readonly needsOpinion?: string };
   /** Section headings of data_info on a read with two entries per list. */
   readonly sections: readonly string[];
+  /** Captions of the rows before the first section, where the page has such rows. */
+  readonly topCaptions?: readonly string[];
   /** Captions of the first block of each listed section, in order. */
   readonly captions: Readonly<Record<string, readonly string[]>>;
   /** Column heads of the tables in data_info. */
   readonly tables: ReadonlyArray<readonly string[]>;
+}
+
+/** An opinion road: the command its confirm passes and the opinion put for an empty one. */
+export interface Road {
+  readonly command: string;
+  readonly empty: string;
+  /**
+   * What the back end receives where it is not `parameters` {ComType: command, Suggestion: empty}: the
+   * operation and the members the request holds.
+   */
+  readonly sent?: { readonly op: string; readonly members: Readonly<Record<string, unknown>> };
 }

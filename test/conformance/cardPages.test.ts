@@ -8,10 +8,25 @@ import type { CardDescription } from "../../src/gen/types";
 import { cardFiles, loadCardPage, settle, tapOn } from "../helpers/cardPage";
 import { JSDOM } from "jsdom";
 import { CARD_PAGES } from "./cardPages.rows";
-import type { CardPageExpectation } from "./cardPages.table";
+import type { CardPageExpectation, Road } from "./cardPages.table";
+import type { CardPage } from "../helpers/cardPage";
 
 const cards = DOCUMENTS.filter((d): d is CardDescription => d.family === "card");
 const text = (el: Element | null | undefined) => (el?.textContent ?? "").trim();
+
+/** The submit the road's confirm sent, as its row says the back end receives it. */
+function expectSent(page: CardPage, road: Road): void {
+  const sent = page.backend[1];
+  if (road.sent) {
+    expect(sent?.op).toBe(road.sent.op);
+    expect(sent?.request).toMatchObject(road.sent.members);
+    return;
+  }
+  expect((sent?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
+    ComType: road.command,
+    Suggestion: road.empty,
+  });
+}
 
 function descriptionOf(set: string): CardDescription {
   const d = cards.find((c) => pageSetKey(c) === set);
@@ -45,7 +60,7 @@ describe("card pages", () => {
       const header = doc.querySelector(".msExpense_header");
       expect(
         header ? [text(header.querySelector("h1")), !!header.querySelector(".icon_left")] : null,
-      ).toEqual(expected.header ? [expected.title, true] : null);
+      ).toEqual(expected.header ? [expected.headerCaption ?? expected.title, true] : null);
       const tabs = Array.from(doc.querySelectorAll(".msExpense_nav_title > li")).map((li) => [
         text(li),
         li.getAttribute("data-href"),
@@ -100,12 +115,18 @@ describe("card pages", () => {
       const item = sampleItemOf(expected.set);
       const page = loadCardPage(d, item);
       await settle();
-      expect(page.backend[0].request).toEqual({
-        parameters: { ...expected.read, FlowID: item.flowParams.FlowID },
-      });
+      expect(page.backend[0].request).toEqual(
+        expected.flatRead
+          ? expected.read
+          : { parameters: { ...expected.read, FlowID: item.flowParams.FlowID } },
+      );
       const info = page.doc.getElementById("data_info")!;
       const titles = Array.from(info.querySelectorAll(".msExpense_title"));
       expect(titles.map(text)).toEqual(expected.sections);
+      if (expected.topCaptions)
+        expect(Array.from(info.querySelectorAll(":scope > ul .caption")).map(text)).toEqual(
+          expected.topCaptions,
+        );
       for (const [section, captions] of Object.entries(expected.captions)) {
         const title = titles.find((t) => text(t) === section)!;
         const block = title.nextElementSibling!.matches("ul")
@@ -130,10 +151,7 @@ describe("card pages", () => {
       }
       tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
       await settle();
-      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
-        ComType: r.command,
-        Suggestion: r.empty,
-      });
+      expectSent(page, r);
     });
 
     it("replaces an empty return opinion with its own text once one is typed and erased", async () => {
@@ -145,10 +163,7 @@ describe("card pages", () => {
       box.value = "";
       tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
       await settle();
-      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
-        ComType: expected.ret.command,
-        Suggestion: expected.ret.empty,
-      });
+      expectSent(page, expected.ret);
     });
   });
 });
