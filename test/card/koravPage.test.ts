@@ -163,7 +163,7 @@ describe("Korav page", () => {
 describe("Korav bespoke forms", () => {
   const choiceLine = async (states: unknown) => {
     const p = await open("TechEvalua", {
-      values: { Bidsitua: [{ NO: 1, InvateAgent: "甲", States: states }] },
+      values: { Bidsitua: [{ NO: 1, InvateAgent: "甲", States: states }], TecBidConclution: [] },
     });
     const line = p.doc.querySelector("#data_info .choices");
     return (
