@@ -3,7 +3,7 @@
 
 import type { AttachmentFormName } from "../page/attachments";
 import type { BindOrder, ReadOnlyView } from "../page/config";
-import type { BinderName, PreReadName } from "../page/namedBinders";
+import type { BinderName, InlineStepName, PreReadName } from "../page/namedBinders";
 import type { FillerName } from "../page/fillers";
 import type { VariantName } from "../page/variants";
 import type { HeadingLevel } from "./markup/rows";
@@ -226,6 +226,8 @@ export interface PageScriptSettings {
   readonly preRead?: PreReadName;
   /** The page function `closeProgressBar` closes the host's indicator on its first call only. */
   readonly countedCloseProgressBar?: boolean;
+  /** The page's inline script beside the page script, by name. */
+  readonly inline?: InlineStepName;
 }
 
 interface DescriptionBase {
@@ -260,6 +262,11 @@ export interface SampleHints {
   readonly title?: string;
   /** What the page before left in the hand-over store, for a page opened by a jump. */
   readonly stored?: Readonly<Record<string, string>>;
+  /**
+   * The read parameters this document's answer is given for, where documents of the set read one
+   * interface for different things (the company's departments, one department's members).
+   */
+  readonly when?: Readonly<Record<string, string>>;
 }
 
 /** A JSON value: the options a description hands its hook module. */
