@@ -226,6 +226,9 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
   if (inline?.when === "beforeStart") ready(runInline, doc);
   ready(() => call("initPage"), doc);
   if (inline?.when === "afterStart") ready(runInline, doc);
-  if (inline?.when === "load") win.addEventListener("load", runInline);
+  if (inline?.when === "load") {
+    if (doc.readyState === "complete") win.setTimeout(runInline, 0);
+    else win.addEventListener("load", runInline);
+  }
   return script;
 }
