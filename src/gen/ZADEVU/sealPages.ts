@@ -218,6 +218,8 @@ export interface ChooseAuditorPage {
   readonly resourceId: string;
   readonly idBase: number;
   readonly opinionCaption: string;
+  /** The step the page hands on from, as its sample answer names it. */
+  readonly step: string;
   /** What the detail page stored before the jump, for the sample item's tests. */
   readonly stored: Readonly<Record<string, string>>;
   /** The seal kind the sample answer names, so that 确定 takes the seal body; none on other flows. */
@@ -263,6 +265,7 @@ export function chooseAuditor(p: ChooseAuditorPage): YmraDescription {
     hook: { module: "hooks/choosePeople.ts" },
     sample: {
       values: {
+        flowTypeName: p.step,
         ...(p.sampleKind === undefined ? {} : { flowType: p.sampleKind }),
         multiTree: "1",
         selectMembers: SAMPLE_AUDITORS,

@@ -8,6 +8,7 @@ export default chooseAuditor({
   resourceId: "3440567403",
   idBase: 1344056740300,
   opinionCaption: "审批信息",
+  step: "部门经理审批",
   stored: { jumpIn: "true", button_text: "报法律部门审核", suggestion: "undefined", OrgId: "175" },
   copy: {
     heading: "规章制度",

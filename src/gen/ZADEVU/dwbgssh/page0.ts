@@ -7,6 +7,7 @@ export default chooseAuditor({
   resourceId: "8761657104",
   idBase: 1876165710400,
   opinionCaption: "审批意见",
+  step: "党委办公室审核",
   stored: {
     jumpIn: "true",
     button_text: "报[相关业务部门审批]",

@@ -7,6 +7,7 @@ export default chooseAuditor({
   resourceId: "2407535904",
   idBase: 1240753590400,
   opinionCaption: "审批意见",
+  step: "公司办公室审核",
   stored: {
     jumpIn: "true",
     button_text: "报[相关业务部门审批]",

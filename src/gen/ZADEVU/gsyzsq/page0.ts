@@ -7,6 +7,7 @@ export default chooseAuditor({
   resourceId: "4319983010",
   idBase: 1431998301000,
   opinionCaption: "审批意见:",
+  step: "部门领导审批",
   stored: {
     jumpIn: "true",
     button_text: "报[企管法规处审核]",

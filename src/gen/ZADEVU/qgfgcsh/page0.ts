@@ -7,6 +7,7 @@ export default chooseAuditor({
   resourceId: "8874591106",
   idBase: 1887459110600,
   opinionCaption: "审批意见",
+  step: "企管法规处审核",
   stored: {
     jumpIn: "true",
     button_text: "报[企管处主任审批]",
