@@ -213,6 +213,23 @@ describe("packaging a built tree", () => {
     expect(note).toMatch(/holds coreLib, css, gen, images, js, the\n/);
   });
 
+  it("packs a card page set without a registry record, and the note lists it", async () => {
+    write("gen/CONTRACT/htlxsp/page0.html", PAGE());
+    write("gen/CONTRACT/htlxsp/page0.js", "init();");
+    const result = await packageTree(
+      options({ unrecorded: ["gen/CONTRACT/htlxsp/", "gen/CONTRACT/unbuilt/"] }),
+    );
+    expect(result.problems).toEqual([]);
+    expect(await zipNames(readFileSync(join(root, "gen/CONTRACT/htlxsp/test.zip")))).toEqual([
+      "page0.html",
+      "page0.js",
+    ]);
+    const registry = readFileSync(join(root, "backlogdb"), "utf8");
+    expect(registry).not.toContain("CONTRACT");
+    const note = readFileSync(join(root, "README"), "utf8");
+    expect(note).toMatch(/Page sets without a registry record[^\n]*\n[^\n]*\n {2}gen\/CONTRACT\/htlxsp\/\n$/);
+  });
+
   it("keeps each release's statements in a file of its own that later runs leave in place", async () => {
     const first = await packageTree(options({ release: true }));
     const file = join(work, "releases", "release-0001.sql");
