@@ -1,8 +1,7 @@
 // Page weight and start-up time of the contract-renewal page, a large synthetic TQ form, and the
 // binder alone on growing histories.
 
-import { build } from "esbuild";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { dirname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -10,6 +9,7 @@ import { chromium } from "playwright-core";
 import type { BenchResult } from "./run";
 import { median } from "./stats";
 import { hrContractItem } from "../host/fixtures/hrcontract";
+import { sampleItemOf } from "../host/fixtures/index";
 import type { ItemFixture } from "../host/core/fixture";
 import { simulatorMounts } from "../host/server/mounts";
 import { startServer } from "../host/server/server";
@@ -20,19 +20,9 @@ import type { Row } from "../src/gen/types";
 import { findChromium } from "../test/e2e/browser";
 import { loadHtml, testForm, testItem } from "../test/helpers/pageScript";
 import type { Timing } from "./page/harness";
+import { BENCH, buildHarness, HARNESS_DIR, history } from "./page/site";
 
-const BENCH = join(ROOT, "dist", "bench");
 const RUNS = 20;
-
-function history(n: number) {
-  return Array.from({ length: n }, (_, i) => ({
-    ManaItem: "审批步骤" + (i + 1),
-    Manager: "处理人" + (i % 37),
-    ManagerAdvice: i % 5 === 0 ? "同意，<br>请尽快办理。" : "同意",
-    ManaDate: "2026-05-" + String((i % 28) + 1).padStart(2, "0") + " 10:00",
-    LoginID: "user" + (i % 37),
-  }));
-}
 
 const syntheticRows: Row[] = Array.from({ length: 60 }, (_, i) => ({
   kind: "pair",
@@ -43,6 +33,24 @@ const syntheticDescription = testForm({ variant: "flowParams" }, syntheticRows, 
   dir: "Synthetic",
   hook: { module: "hooks/removeRejectAtStep6.ts" },
 });
+/** The lecture-fee sample with `n` persons paid: the detail list renderer's load. */
+function lectureFeeItem(n: number): ItemFixture {
+  const item = sampleItemOf("TQOA/LectureFee");
+  const person = (i: number) => ({
+    Name: "姓名" + i,
+    IdentityID: "1101051980010" + String(i).padStart(5, "0"),
+    WorkDays: String((i % 5) + 1),
+    ShouldPay: String(1000 + i),
+    Tax: i % 7 === 0 ? "<b>100</b>" : "100",
+    RealPay: String(900 + i),
+  });
+  const answer = {
+    ...item.reads[0].answer,
+    DistributionList: Array.from({ length: n }, (_, i) => person(i)),
+  };
+  return { ...item, reads: [{ ...item.reads[0], answer }] };
+}
+
 function syntheticProtocol(rows: number): Record<string, unknown> {
   const p: Record<string, unknown> = { AuditHistory: history(rows), CurrentSteps: "3" };
   for (let i = 1; i <= 60; i++) p["F" + i] = "值" + i;
@@ -82,23 +90,11 @@ function pageWeight(htmlFile: string): Record<string, string | number> {
 async function startupTimes(): Promise<Record<string, string | number>> {
   const chrome = findChromium();
   if (!chrome) return { skipped: "no Chromium" };
-  mkdirSync(join(BENCH, "harness"), { recursive: true });
-  writeFileSync(
-    join(BENCH, "harness", "index.html"),
-    '<!doctype html><meta charset="utf-8"><iframe id="page" style="width:400px;height:700px"></iframe><script src="harness.js"></script>',
-  );
-  await build({
-    entryPoints: [join(ROOT, "bench", "page", "harness.ts")],
-    outfile: join(BENCH, "harness", "harness.js"),
-    bundle: true,
-    format: "iife",
-    target: "es2017",
-    logLevel: "warning",
-  });
+  await buildHarness();
   await renderDescription(syntheticDescription, join(BENCH, "site"));
   const server = await startServer(
     simulatorMounts(ROOT, [
-      { prefix: "/__bench/", dir: join(BENCH, "harness") },
+      { prefix: "/__bench/", dir: HARNESS_DIR },
       { prefix: "/gen/TQOA/Synthetic/", dir: join(BENCH, "site", "gen", "TQOA", "Synthetic") },
     ]),
     0,
@@ -119,6 +115,8 @@ async function startupTimes(): Promise<Record<string, string | number>> {
     const cases: Array<[string, ItemFixture, string]> = [
       ["HRContract", hrContractItem, "/gen/TQOA/HRContract/page0.html"],
       ["synthetic 60 fields, 200 history rows", synthetic, "/gen/TQOA/Synthetic/page0.html"],
+      ["LectureFee, 3 persons paid", lectureFeeItem(3), "/gen/TQOA/LectureFee/page0.html"],
+      ["LectureFee, 1,000 persons paid", lectureFeeItem(1000), "/gen/TQOA/LectureFee/page0.html"],
     ];
     for (const [name, item, url] of cases) {
       const totals: number[] = [];

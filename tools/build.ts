@@ -2,7 +2,7 @@
 // registry `backlogdb`.
 
 import { build } from "esbuild";
-import { CLASSIC_SCRIPT, PURIFIER_OWNER, sharedPurifier } from "./bundling";
+import { CLASSIC_SCRIPT, PURIFIER_OWNERS, sharedPurifier } from "./bundling";
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -19,7 +19,7 @@ export const OUT = join(ROOT, "dist", "resources");
 export async function bundleScript(src: string, outFile: string, minify = true): Promise<void> {
   await build({
     ...CLASSIC_SCRIPT,
-    plugins: src === PURIFIER_OWNER ? [] : [sharedPurifier],
+    plugins: PURIFIER_OWNERS.has(src) ? [] : [sharedPurifier],
     entryPoints: [join(ROOT, src)],
     outfile: outFile,
     minify,

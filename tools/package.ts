@@ -7,7 +7,7 @@ import { writeFileSync } from "node:fs";
 import { buildAll, OUT } from "./build";
 import { formatManifest, MANIFEST, readManifest, RELEASES } from "./package/manifest";
 import { packageTree } from "./package/packager";
-import { SERVICES, UNREGISTERED_PAGE_SETS } from "./package/services";
+import { SERVICES, UNRECORDED_PAGE_SETS, UNREGISTERED_PAGE_SETS } from "./package/services";
 
 async function main(argv: readonly string[]): Promise<number> {
   const release = argv.includes("--release");
@@ -16,6 +16,7 @@ async function main(argv: readonly string[]): Promise<number> {
     root: OUT,
     catalogue: SERVICES,
     unregistered: UNREGISTERED_PAGE_SETS,
+    unrecorded: UNRECORDED_PAGE_SETS,
     manifest: readManifest(),
     release,
     releases: RELEASES,

@@ -10,7 +10,8 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { renderPage } from "../src/gen/render";
-import type { HookOptions, HookSetting, PageDescription } from "../src/gen/types";
+import type { CardDescription, DocumentDescription, HookOptions, HookSetting } from "../src/gen/types";
+import { cardDocument, cardScriptEntry, templateSources } from "./cardPages";
 import { DOCUMENTS, pageSetKey, pageSetProblems } from "../src/gen/pageSets";
 import type { OptionsCheck } from "../src/gen/hooks/hookWindow";
 import { ENTRY_MISMATCHES } from "./package/services";
@@ -32,8 +33,8 @@ export function descriptionFiles(gen = GEN): string[] {
   return out;
 }
 
-export async function loadDescription(file: string): Promise<PageDescription> {
-  const mod = (await import(pathToFileURL(file).href)) as { default: PageDescription };
+export async function loadDescription(file: string): Promise<DocumentDescription> {
+  const mod = (await import(pathToFileURL(file).href)) as { default: DocumentDescription };
   return mod.default;
 }
 
@@ -79,7 +80,29 @@ export async function pageScriptBundle(config: object): Promise<string> {
   );
 }
 
-export async function renderDescription(d: PageDescription, out: string): Promise<string> {
+/** A card page's document and page script; a template problem fails the build with its id. */
+export async function renderCardDescription(d: CardDescription, out: string): Promise<string> {
+  const name = `${pageSetKey(d)}/${d.page}`;
+  let html: string;
+  let script: string;
+  try {
+    const sources = templateSources(d, GEN);
+    html = cardDocument(d, sources);
+    script = await bundleText(
+      cardScriptEntry(d, sources, importPath(join(ROOT, "src", "js", "card", "pageScript.ts"))),
+    );
+  } catch (e) {
+    throw new Error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  const dir = join(out, "gen", d.system, d.dir);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, d.page + ".html"), html);
+  writeFileSync(join(dir, d.script + ".js"), script);
+  return join(dir, d.page + ".html");
+}
+
+export async function renderDescription(d: DocumentDescription, out: string): Promise<string> {
+  if (d.family === "card") return renderCardDescription(d, out);
   const name = `${pageSetKey(d)}/${d.page}`;
   let rendered: ReturnType<typeof renderPage>;
   try {
@@ -97,7 +120,9 @@ export async function renderDescription(d: PageDescription, out: string): Promis
 }
 
 /** Every description file holds the document its path names and is listed among the documents. */
-export async function descriptionProblems(docs: readonly PageDescription[] = DOCUMENTS): Promise<string[]> {
+export async function descriptionProblems(
+  docs: readonly DocumentDescription[] = DOCUMENTS,
+): Promise<string[]> {
   const problems = pageSetProblems(docs);
   const listed = new Set(docs);
   for (const file of descriptionFiles()) {

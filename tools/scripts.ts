@@ -12,6 +12,7 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "coreLib/OvrelLib.js", src: "src/coreLib/OvrelLib.ts" },
   { out: "coreLib/OvrelLib-debug.js", src: "src/coreLib/OvrelLib-debug.ts", minify: false },
   { out: "js/kit/dom.js", src: "src/kit/deploy/dom.ts" },
+  { out: "js/kit/purify.js", src: "src/kit/deploy/purify.ts" },
   { out: "js/kit/mobile.js", src: "src/kit/deploy/mobile.ts" },
   { out: "js/kit/scroller.js", src: "src/kit/deploy/scroller.ts" },
   { out: "js/common.js", src: "src/js/common.ts" },
@@ -20,4 +21,6 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "js/tqoa/template.js", src: "src/js/tqoa/template.ts" },
   { out: "js/zadevu/zadeVU.js", src: "src/js/zadevu/zadeVU.ts" },
   { out: "js/kit/tree.js", src: "src/kit/treeGlobal.ts" },
+  { out: "js/kit/template.js", src: "src/js/card/templateGlobal.ts" },
+  { out: "js/contract/contract.js", src: "src/js/contract/contract.ts" },
 ];

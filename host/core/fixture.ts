@@ -7,6 +7,7 @@ function textOf(v: unknown): string {
 }
 import { fail, ok, type Host, type Outcome, type Rec } from "./host";
 import { MALFORMED_JSON } from "./operations";
+import { cardActingUserMismatches } from "../backends/cardIdentity";
 import {
   actingUserMismatches,
   completeRequest,
@@ -108,7 +109,14 @@ function completed(host: Host, arg: unknown, item: ItemFixture): { req: Rec } | 
     if (e instanceof MalformedRequest) return { refused: fail(MALFORMED_JSON, e.message) };
     throw e;
   }
-  for (const m of actingUserMismatches(arg, ids)) host.checkActingUser(m.field, m.sent, m.expected);
+  const erpUser = item.flowParams.from_user;
+  const card = cardActingUserMismatches(arg, {
+    userName: item.user.userName,
+    loginName: item.user.loginName,
+    erpUser: typeof erpUser === "string" ? erpUser : undefined,
+  });
+  for (const m of [...actingUserMismatches(arg, ids), ...card])
+    host.checkActingUser(m.field, m.sent, m.expected);
   return { req };
 }
 

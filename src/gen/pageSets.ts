@@ -6,28 +6,30 @@ import { FINANCE_FORMS } from "./TQOA/financeForms";
 import { HR_FORMS } from "./TQOA/hrForms";
 import { SEAL_FORMS } from "./TQOA/sealForms";
 import { YMRA_PAGES } from "./ZADEVU/ymraPages";
-import type { ActionButton, PageDescription, YmraDescription, YmraRow } from "./types";
+import { CARD_PAGES } from "./cardPages";
+import type { ActionButton, DocumentDescription, YmraDescription, YmraRow } from "./types";
 
 /** One list per family or group, so that each is extended on its own. */
-export const DOCUMENTS: readonly PageDescription[] = [
+export const DOCUMENTS: readonly DocumentDescription[] = [
   ...HR_FORMS,
   ...FINANCE_FORMS,
   ...SEAL_FORMS,
   ...YMRA_PAGES,
+  ...CARD_PAGES,
 ];
 
 /** A page set's key: its directory under `gen`, "SYSTEM/dir". */
-export function pageSetKey(d: Pick<PageDescription, "system" | "dir">): string {
+export function pageSetKey(d: Pick<DocumentDescription, "system" | "dir">): string {
   return `${d.system}/${d.dir}`;
 }
 
 export interface PageSet {
   readonly key: string;
-  readonly documents: readonly PageDescription[];
+  readonly documents: readonly DocumentDescription[];
 }
 
-export function pageSets(docs: readonly PageDescription[] = DOCUMENTS): PageSet[] {
-  const by = new Map<string, PageDescription[]>();
+export function pageSets(docs: readonly DocumentDescription[] = DOCUMENTS): PageSet[] {
+  const by = new Map<string, DocumentDescription[]>();
   for (const d of docs) {
     const key = pageSetKey(d);
     const list = by.get(key) ?? [];
@@ -39,12 +41,15 @@ export function pageSets(docs: readonly PageDescription[] = DOCUMENTS): PageSet[
 
 /**
  * The entry document of a set: on Ymra office sets the one document marked as entry page (which is
- * often not page0), on the others page0.
+ * often not page0), on card sets their one document (msExpense on LM sets), on the others page0.
  */
-export function entryDocument(set: PageSet): PageDescription | undefined {
+export function entryDocument(set: PageSet): DocumentDescription | undefined {
   const marked = set.documents.filter((d) => d.family === "ymra" && d.entryPage);
   if (marked.length > 0) return marked.length === 1 ? marked[0] : undefined;
-  return set.documents.find((d) => d.page === "page0");
+  return (
+    set.documents.find((d) => d.page === "page0") ??
+    (set.documents.length === 1 && set.documents[0].family === "card" ? set.documents[0] : undefined)
+  );
 }
 
 /** Every action button of a Ymra office document: the menu's, the header's and those inside rows. */
@@ -65,7 +70,7 @@ export function pageFilesOfSet(set: PageSet): Record<string, string> {
 }
 
 /** What is wrong with a list of documents: repeated documents or resource ids, dangling page targets. */
-export function pageSetProblems(docs: readonly PageDescription[]): string[] {
+export function pageSetProblems(docs: readonly DocumentDescription[]): string[] {
   const problems: string[] = [];
   const seen = new Set<string>();
   for (const d of docs) {

@@ -410,6 +410,8 @@ export interface YmraDialogs {
   readonly opinion: boolean;
   /** Its phrase list and default opinion: the common set, or the message detail page's. */
   readonly phrases?: "common" | "message";
+  /** The opinion dialog's title in the markup; the engine writes the tapped caption there on opening. */
+  readonly opinionTitle?: string;
   /** The warning dialog `showValidate`. */
   readonly warning: boolean;
   /** The warning's text in the markup; the engine sets its own before showing it. */
@@ -438,3 +440,115 @@ export interface YmraDescription extends DescriptionBase {
 }
 
 export type PageDescription = TqFormDescription | PartyBuildingDescription | YmraDescription;
+
+/** The panels of a card page, by their ids and names. */
+export type CardPanel = "data_info" | "data_history" | "data_prove";
+
+export interface CardTab {
+  readonly caption: string;
+  readonly panel: CardPanel;
+  /** The tab's own id, where the page gives one (`nav1` …). */
+  readonly id?: string;
+}
+
+/** A template source beside the description, kept under the id of its template element. */
+export interface CardTemplate {
+  readonly id: string;
+  /** Path under src/gen of the art-template source. */
+  readonly file: string;
+}
+
+/** A confirm box: its id, text and confirm button id where the page gives them. */
+export interface CardBox {
+  readonly id?: string;
+  readonly text: string;
+  readonly confirmId?: string;
+}
+
+/** What the opinion panel holds beside the opinion box. */
+export type CardOpinionExtra =
+  | { readonly kind: "password"; readonly caption: string; readonly placeholder: string }
+  | { readonly kind: "phrases"; readonly caption: string };
+
+export interface CardOpinion {
+  readonly placeholder: string;
+  readonly extra?: CardOpinionExtra;
+}
+
+/** One opinion road of the page script: the command its confirm sends and the opinion put for an empty one. */
+export interface CardRoad {
+  readonly command: string;
+  readonly emptyOpinion: string;
+  /** The message shown instead of the confirm box when the opinion is empty (the road needs an opinion). */
+  readonly needsOpinion?: string;
+}
+
+export interface CardScriptSettings {
+  readonly agree: CardRoad;
+  readonly ret: CardRoad;
+  /** Focus on the opinion box scrolls the page to the top. */
+  readonly focusScroll: boolean;
+}
+
+/** The back ends' page libraries of card pages. */
+export type CardLibrary = "contract";
+
+export type CardStyle = "contract";
+
+/** The members of a card read answer's `protocol`: records and lists with the members the templates show. */
+export type CardAnswerShape = Readonly<
+  Record<string, { readonly kind: "record" | "list"; readonly members: readonly string[] }>
+>;
+
+/** What a card page's sample item needs beyond a value per member and two entries per list. */
+export interface CardSampleHints {
+  /** `protocol` members that replace the generated ones. */
+  readonly values?: Readonly<Record<string, unknown>>;
+  readonly flow?: Readonly<Record<string, unknown>>;
+  /** Submit answers by command: `protocol` and the members beside it. */
+  readonly submits?: Readonly<
+    Record<
+      string,
+      {
+        readonly protocol: Readonly<Record<string, unknown>>;
+        readonly beside?: Readonly<Record<string, unknown>>;
+      }
+    >
+  >;
+  readonly title?: string;
+}
+
+/** A card page: its frame with the variants as settings, its templates and its back end's library. */
+export interface CardDescription {
+  readonly family: "card";
+  readonly system: string;
+  readonly dir: string;
+  /** The document's name in its page set: "page0" or "msExpense". */
+  readonly page: string;
+  /** The page script's name beside it: "page0". */
+  readonly script: string;
+  readonly title: string;
+  /** The fixed header with the back icon and the title; false where the page has none. */
+  readonly header: boolean;
+  /** Two or three tabs, in bar order. */
+  readonly tabs: readonly CardTab[];
+  /** The opinion panel; absent on read-only pages. */
+  readonly opinion?: CardOpinion;
+  /** The bottom bar's captions; absent on read-only pages. */
+  readonly bottomBar?: { readonly agree: string; readonly ret: string };
+  readonly confirmBoxes: readonly CardBox[];
+  readonly messageBox: boolean;
+  readonly templates: readonly CardTemplate[];
+  /** Helper names the templates call beyond the built-in ones (registered by the library). */
+  readonly helpers?: readonly string[];
+  readonly library: CardLibrary;
+  readonly style: CardStyle;
+  readonly pageScript: CardScriptSettings;
+  /** The read answer's members, as the templates show them. */
+  readonly answer: CardAnswerShape;
+  readonly resourceId?: string;
+  readonly sample?: CardSampleHints;
+}
+
+/** Every document the build renders. */
+export type DocumentDescription = PageDescription | CardDescription;

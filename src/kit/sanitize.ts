@@ -3,7 +3,7 @@
 // `downloadAttachment` with literal arguments are rebound, because the back ends send them so.
 
 import type { DOMPurify as Purifier } from "dompurify";
-import { purifierFactory } from "./purifier";
+import { awaitPurifier, purifierFactory } from "./purifier";
 
 export type DownloadCall = (args: readonly string[]) => void;
 
@@ -23,6 +23,27 @@ function downloadCallPattern(): RegExp {
 const TEXT_AND_BREAKS = /^(?:[^<&]|<br\s*\/?>)*$/i;
 const BREAK = /<br\s*\/?>/i;
 
+/** Whether a value goes in only through the cleaner: it holds markup beyond line breaks. */
+export function needsCleaner(value: string): boolean {
+  return (value.includes("<") || value.includes("&")) && !TEXT_AND_BREAKS.test(value);
+}
+
+/**
+ * Whether any text in the data needs the cleaner (records and lists walked to the end, `middleware`
+ * left out: its entries run as scripts and never go in as markup).
+ */
+export function dataNeedsCleaner(data: unknown, seen: Set<object> = new Set()): boolean {
+  if (typeof data === "string") return needsCleaner(data);
+  if (typeof data !== "object" || data === null || seen.has(data)) return false;
+  seen.add(data);
+  if (Array.isArray(data)) return data.some((v) => dataNeedsCleaner(v, seen));
+  for (const key of Object.keys(data)) {
+    if (key === "middleware") continue;
+    if (dataNeedsCleaner((data as Record<string, unknown>)[key], seen)) return true;
+  }
+  return false;
+}
+
 const ESCAPES: Readonly<Record<string, string>> = { n: "\n", r: "\r", t: "\t" };
 
 function unquote(literal: string): string {
@@ -41,8 +62,14 @@ export function downloadCallArgs(code: string | null): string[] | undefined {
 const FORBID_TAGS = ["style", "form", "input", "textarea", "select", "option", "button"];
 
 export interface Sanitizer {
-  /** Replaces the element's content with the cleaned value. */
+  /**
+   * Replaces the element's content with the cleaned value. Should the cleaner still be on its way, the
+   * element stays empty until it has come (a later write to the element wins); should it never come,
+   * the value goes in as text.
+   */
   setMarkup(target: Element, value: string): void;
+  /** Runs `then` once markup can be cleaned: at once when the cleaner is here or can never come. */
+  whenReady(then: () => void): void;
 }
 
 const byWindow = new WeakMap<Window, Sanitizer>();
@@ -84,65 +111,104 @@ function defaultDownload(win: Window): DownloadCall {
   };
 }
 
-export function createSanitizer(win: Window, onDownload: DownloadCall = defaultDownload(win)): Sanitizer {
-  const factory = purifierFactory();
-  // Without the document library there is no cleaner: values then go in as text, never as markup.
-  const purifier: Purifier | undefined = factory
-    ? factory(win as unknown as Parameters<typeof factory>[0])
-    : undefined;
-  purifier?.addHook("beforeSanitizeAttributes", (node) => {
-    const el = node as Element;
-    if (typeof el.getAttribute !== "function") return;
-    el.removeAttribute(MARK); // only our own rewriting may set it
-    const args = downloadCallArgs(el.getAttribute("onclick")) ?? downloadCallArgs(el.getAttribute("href"));
-    if (args) el.setAttribute(MARK, JSON.stringify(args));
-  });
+/** Where a sanitiser takes the cleaner from: the bundled one, or the page's copy that may still be on its way. */
+export interface PurifierSource {
+  readonly purifierFactory: typeof purifierFactory;
+  readonly awaitPurifier: typeof awaitPurifier;
+}
+
+export function createSanitizer(
+  win: Window,
+  onDownload: DownloadCall = defaultDownload(win),
+  source: PurifierSource = { purifierFactory, awaitPurifier },
+): Sanitizer {
+  // Made at the first value that needs it: most pages bind text only and never pay for it.
+  let purifier: Purifier | undefined;
+  const purifierNow = (): Purifier | undefined => {
+    if (purifier) return purifier;
+    const factory = source.purifierFactory();
+    if (!factory) return undefined;
+    purifier = factory(win as unknown as Parameters<typeof factory>[0]);
+    purifier.addHook("beforeSanitizeAttributes", (node) => {
+      const el = node as Element;
+      if (typeof el.getAttribute !== "function") return;
+      el.removeAttribute(MARK); // only our own rewriting may set it
+      const args = downloadCallArgs(el.getAttribute("onclick")) ?? downloadCallArgs(el.getAttribute("href"));
+      if (args) el.setAttribute(MARK, JSON.stringify(args));
+    });
+    return purifier;
+  };
   const config = {
     RETURN_DOM_FRAGMENT: true as const,
     FORBID_TAGS,
     // Ids and names from data must not shadow the page's own elements.
     SANITIZE_NAMED_PROPS: true,
   };
-  return {
-    setMarkup(target, value) {
-      if (!value.includes("<") && !value.includes("&")) {
-        target.textContent = value;
-        return;
+  // Elements waiting for the cleaner, with the write each waits to make.
+  const waiting = new WeakMap<Element, object>();
+
+  function clean(target: Element, value: string, p: Purifier): void {
+    const fragment = p.sanitize(value, config);
+    if (!fragment) {
+      target.replaceChildren();
+      return;
+    }
+    fragment.querySelectorAll(`[${MARK}]`).forEach((el) => {
+      let args: string[];
+      try {
+        args = JSON.parse(el.getAttribute(MARK) ?? "[]") as string[];
+      } catch {
+        args = [];
       }
-      if (TEXT_AND_BREAKS.test(value)) {
-        const doc = target.ownerDocument;
-        target.replaceChildren();
-        value.split(BREAK).forEach((part, i) => {
-          if (i > 0) target.append(doc.createElement("br"));
-          if (part !== "") target.append(part);
-        });
-        return;
-      }
-      if (!purifier) {
-        target.textContent = value;
-        return;
-      }
-      const fragment = purifier.sanitize(value, config);
-      if (!fragment) {
-        target.replaceChildren();
-        return;
-      }
-      fragment.querySelectorAll(`[${MARK}]`).forEach((el) => {
-        let args: string[];
-        try {
-          args = JSON.parse(el.getAttribute(MARK) ?? "[]") as string[];
-        } catch {
-          args = [];
-        }
-        el.removeAttribute(MARK);
-        if (args.length < 2) return;
-        boundDownloads.set(el, args);
-        el.addEventListener("click", (e) => {
-          e.preventDefault();
-          onDownload(args);
-        });
+      el.removeAttribute(MARK);
+      if (args.length < 2) return;
+      boundDownloads.set(el, args);
+      el.addEventListener("click", (e) => {
+        e.preventDefault();
+        onDownload(args);
       });
-      target.replaceChildren(fragment);
+    });
+    target.replaceChildren(fragment);
+  }
+
+  function setMarkup(target: Element, value: string): void {
+    waiting.delete(target);
+    if (!value.includes("<") && !value.includes("&")) {
+      target.textContent = value;
+      return;
+    }
+    if (TEXT_AND_BREAKS.test(value)) {
+      const doc = target.ownerDocument;
+      target.replaceChildren();
+      value.split(BREAK).forEach((part, i) => {
+        if (i > 0) target.append(doc.createElement("br"));
+        if (part !== "") target.append(part);
+      });
+      return;
+    }
+    const p = purifierNow();
+    if (p) return clean(target, value, p);
+    const write = {};
+    const later = () => {
+      if (waiting.get(target) !== write) return;
+      waiting.delete(target);
+      const q = purifierNow();
+      if (q) clean(target, value, q);
+      else target.textContent = value;
+    };
+    if (source.awaitPurifier(later)) {
+      // Without the cleaner there is no markup: the value goes in as text.
+      target.textContent = value;
+      return;
+    }
+    waiting.set(target, write);
+    target.replaceChildren();
+  }
+
+  return {
+    setMarkup,
+    whenReady(then) {
+      if (source.purifierFactory() || source.awaitPurifier(then)) then();
     },
   };
 }

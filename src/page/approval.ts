@@ -7,6 +7,7 @@
 
 import { callHook, hookOf, isolated } from "./hooks";
 import { asRecord } from "../kit/record";
+import { SubmitLock } from "../kit/submitLock";
 import { isRecord, type Rec } from "./values";
 import type { ApprovalKind } from "./variants";
 
@@ -34,27 +35,6 @@ export interface ApprovalContext {
   readonly closeDialog: (dialog: ApprovalDialog) => void;
 }
 
-/** One action at a time: `run` is ignored while an earlier run has not been released. */
-export class ActionLock {
-  private pending = false;
-  get busy(): boolean {
-    return this.pending;
-  }
-  run(start: (release: () => void) => void): void {
-    if (this.pending) return;
-    this.pending = true;
-    const release = () => {
-      this.pending = false;
-    };
-    try {
-      start(release);
-    } catch (e) {
-      release();
-      throw e;
-    }
-  }
-}
-
 function hasMembers(v: unknown): v is Rec {
   return isRecord(v) && Object.keys(v).length > 0;
 }
@@ -65,8 +45,7 @@ interface Approved {
 }
 
 export function createApproval(kind: ApprovalKind, ctx: ApprovalContext) {
-  const approveLock = new ActionLock();
-  const rejectLock = new ActionLock();
+  const lock = new SubmitLock<ApprovalDialog>();
   let approved: Approved | undefined;
   let rejected = false;
 
@@ -76,7 +55,7 @@ export function createApproval(kind: ApprovalKind, ctx: ApprovalContext) {
       if (approved.handedBack) ctx.suggestionPlugin(approved.answer);
       return;
     }
-    approveLock.run((release) => {
+    lock.run("approval", (release) => {
       const bridge = ctx.bridge(release);
       const sendOpinion = () =>
         bridge.updateSuggestionForPass((answer) => {
@@ -107,7 +86,7 @@ export function createApproval(kind: ApprovalKind, ctx: ApprovalContext) {
 
   function authBack(): void {
     if (!ctx.bound() || rejected) return;
-    rejectLock.run((release) => {
+    lock.run("rejection", (release) => {
       ctx.bridge(release).authBacklogBack((answer) => {
         release();
         rejected = true;

@@ -3,7 +3,7 @@
 
 import { ready } from "../kit/dom";
 import { readsAsZero } from "../kit/loose";
-import { sanitizerOf } from "../kit/sanitize";
+import { dataNeedsCleaner, sanitizerOf } from "../kit/sanitize";
 import { closeDialog } from "../js/runtime/dialogs";
 import { createApproval, type ApprovalDialog } from "./approval";
 import { ATTACHMENT_FORMS } from "./attachments";
@@ -90,6 +90,9 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
   let bindingOwnRead = false;
   // Agree and reject wait for the page's own read to be bound.
   let ownReadBound = false;
+  // Bindings waiting for the markup cleaner; later ones wait behind them, so data binds in turn.
+  let bindsWaiting = 0;
+  let ownReadWaiting = false;
 
   const approval = createApproval(variant.approval, {
     win,
@@ -114,9 +117,40 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
       call("getDataCallBack", data);
     } finally {
       bindingOwnRead = false;
-      ownReadBound = true;
+      if (!ownReadWaiting) ownReadBound = true;
     }
   };
+
+  /**
+   * Binds page data. Data that holds markup waits for the cleaner when it is not here yet, and then
+   * binds whole, every step in its order, so that no value goes in uncleaned and no hook runs early.
+   */
+  function getDataCallBack(data: unknown): void {
+    const ownRead = bindingOwnRead;
+    const bind = () =>
+      namedBinder
+        ? namedBinder(data, binderSteps(ownRead))
+        : bindPageData(config, data, bindCtx, { ownRead });
+    if (bindsWaiting === 0 && !dataNeedsCleaner(data)) return bind();
+    let now = true;
+    let ran = false;
+    bindsWaiting++;
+    if (ownRead) ownReadWaiting = true;
+    sanitizer.whenReady(() => {
+      ran = true;
+      bindsWaiting--;
+      try {
+        bind();
+      } finally {
+        if (ownRead && !now) {
+          ownReadWaiting = false;
+          ownReadBound = true;
+        }
+      }
+    });
+    now = false;
+    if (ran && ownRead) ownReadWaiting = false;
+  }
 
   function initVar(): void {
     const preRead = config.preRead === undefined ? undefined : PRE_READS[config.preRead];
@@ -193,10 +227,7 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
   const script: PageScript = {
     initPage,
     initVar,
-    getDataCallBack: (data) =>
-      namedBinder
-        ? namedBinder(data, binderSteps(bindingOwnRead))
-        : bindPageData(config, data, bindCtx, { ownRead: bindingOwnRead }),
+    getDataCallBack,
     updateSuggestionPass: approval.updateSuggestionPass,
     suggestionCallBack: (answer) => {
       if (!readsAsZero(member(answer, "IsShow"))) return;

@@ -3,7 +3,7 @@
 
 import { present } from "../kit/loose";
 import { asRecord } from "../kit/record";
-import { lastElement, member, valueText, type Rec } from "./values";
+import { hasContent, lastElement, member, valueText, type Rec } from "./values";
 
 export interface FillContext {
   readonly doc: Document;
@@ -25,8 +25,21 @@ function rowsOf(table: Element): HTMLTableRowElement[] {
   return Array.from(table.querySelectorAll("tr")).filter((tr) => tr.closest("table") === table);
 }
 
+function isCell(el: Element): boolean {
+  return el.tagName === "TD" || el.tagName === "TH";
+}
+
 function cellsOf(row: Element): Element[] {
-  return Array.from(row.children).filter((c) => c.tagName === "TD" || c.tagName === "TH");
+  return Array.from(row.children).filter(isCell);
+}
+
+/** Where the cells stand among a row's children; every copy of the row has them in the same places. */
+function cellPlaces(row: Element): number[] {
+  const places: number[] = [];
+  Array.from(row.children).forEach((c, i) => {
+    if (isCell(c)) places.push(i);
+  });
+  return places;
 }
 
 function columnName(cell: Element): string {
@@ -43,7 +56,7 @@ function partsOf(table: Element): TableParts | undefined {
 
 function emptyCell(cell: Element): void {
   const last = lastElement(cell);
-  if (last && last.innerHTML !== "") last.replaceChildren();
+  if (last && hasContent(last)) last.replaceChildren();
   else cell.replaceChildren();
 }
 
@@ -60,12 +73,14 @@ function fillRows(
 ): void {
   const parts = partsOf(table);
   if (!parts) return;
+  const places = cellPlaces(parts.template);
   const rows = list.map((_, i) => {
     const row = parts.template.cloneNode(true) as HTMLTableRowElement;
     const record = asRecord(list[i]);
-    cellsOf(row).forEach((cell, j) => {
+    const children = row.children;
+    places.forEach((place, j) => {
       const column = parts.columns[j] ?? "";
-      fillCell(cell, cellValue(record, column), column, i);
+      fillCell(children[place], cellValue(record, column), column, i);
     });
     return row;
   });
@@ -93,9 +108,9 @@ export const fillUserCardTable: TableFiller = (table, list, ctx) => {
   fillRows(table, list, (cell, value, column, index) => {
     if (value === undefined) return emptyCell(cell);
     const last = lastElement(cell);
-    const hasContent = last !== null && last.innerHTML !== "";
-    ctx.markup(hasContent ? last : cell, value);
-    if (column === "Manager" && hasContent) {
+    const filled = last !== null && hasContent(last);
+    ctx.markup(filled ? last : cell, value);
+    if (column === "Manager" && filled) {
       last.classList.add(LINK_PREFIX);
       last.id = LINK_PREFIX + index;
       (last as HTMLElement).style.textDecoration = "underline";

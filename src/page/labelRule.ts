@@ -2,7 +2,7 @@
 // rule. The binder and the page hooks write through this one rule.
 
 import type { FillContext } from "./fillers";
-import { lastElement, valueText } from "./values";
+import { hasContent, lastElement, valueText } from "./values";
 
 const BY_VALUE = new Set(["hidden", "text"]);
 
@@ -20,7 +20,7 @@ export function bindElement(el: Element, value: unknown, ctx: FillContext): void
     return;
   }
   const last = lastElement(el);
-  const target = last && last.innerHTML !== "" ? last : el;
+  const target = last && hasContent(last) ? last : el;
   if (text === undefined) target.replaceChildren();
   else ctx.markup(target, text);
 }

@@ -23,8 +23,16 @@ export function valueText(v: unknown): string | undefined {
   return undefined;
 }
 
-/** The last descendant element in document order, or null. */
+/** The last descendant element in document order, or null (the deepest of the last children). */
 export function lastElement(el: Element): Element | null {
-  const all = el.querySelectorAll("*");
-  return all.length > 0 ? all[all.length - 1] : null;
+  let last = el.lastElementChild;
+  while (last && last.lastElementChild) last = last.lastElementChild;
+  return last;
+}
+
+/** Whether the element has content, as a non-empty `innerHTML` says, without writing that text out. */
+export function hasContent(el: Element): boolean {
+  if (el.tagName === "TEMPLATE") return el.innerHTML !== "";
+  for (let n = el.firstChild; n; n = n.nextSibling) if (n.nodeType !== 3 || n.nodeValue !== "") return true;
+  return false;
 }

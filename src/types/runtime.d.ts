@@ -12,8 +12,10 @@ interface KitDomApi {
   scrollToTop(ms: number): void;
   show(el: Element | null | undefined, display?: string): void;
   hide(el: Element | null | undefined): void;
-  /** The markup cleaner, bundled once here for every script of the page. */
+  /** The markup cleaner, once js/kit/purify.js (or the engine, which bundles it) has run. */
   purify?: import("../kit/purifier").PurifierFactory;
+  /** Loads js/kit/purify.js beside the library, once. */
+  loadPurifier?: import("../kit/purifierLoader").PurifierLoad;
 }
 
 interface KitMobileApi {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { JSDOM } from "jsdom";
-import { createSanitizer, downloadCallArgs, downloadHandler, portableMarkup } from "../../src/kit/sanitize";
+import DOMPurify from "dompurify";
+import {
+  createSanitizer,
+  dataNeedsCleaner,
+  downloadCallArgs,
+  downloadHandler,
+  portableMarkup,
+} from "../../src/kit/sanitize";
 
 describe("an attachment call in a handler or href", () => {
   it.each([
@@ -50,3 +57,99 @@ describe("markup passed on from a cleaned element", () => {
 function escapeAttr(s: string): string {
   return s.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 }
+
+describe("a cleaner that is still on its way", () => {
+  /** A page whose cleaner comes when `arrive` is called (or never, after `fail`). */
+  function laterCleaner() {
+    const win = new JSDOM("<body></body>").window as unknown as Window;
+    let here = false;
+    let waiting: Array<() => void> = [];
+    const settle = (arrived: boolean) => {
+      here = arrived;
+      const list = waiting;
+      waiting = [];
+      list.forEach((fn) => fn());
+    };
+    let settled = false;
+    const sanitizer = createSanitizer(win, () => {}, {
+      purifierFactory: () => (here ? DOMPurify : undefined),
+      awaitPurifier: (done) => {
+        if (settled) return true;
+        waiting.push(done);
+        return false;
+      },
+    });
+    const box = () => win.document.body.appendChild(win.document.createElement("div"));
+    return {
+      sanitizer,
+      box,
+      arrive: () => ((settled = true), settle(true)),
+      fail: () => ((settled = true), settle(false)),
+    };
+  }
+
+  it("puts text and line breaks in at once and markup once the cleaner has come, cleaned", () => {
+    const { sanitizer, box, arrive } = laterCleaner();
+    const text = box();
+    const breaks = box();
+    const markup = box();
+    sanitizer.setMarkup(text, "同意 和 办理");
+    sanitizer.setMarkup(breaks, "同意，<br>请尽快办理。");
+    sanitizer.setMarkup(markup, `<b>加急</b><img src="x" onerror="alert(1)">`);
+    expect(text.textContent).toBe("同意 和 办理");
+    expect(breaks.innerHTML).toBe("同意，<br>请尽快办理。");
+    expect(markup.innerHTML).toBe("");
+    arrive();
+    expect(markup.innerHTML).toBe('<b>加急</b><img src="x">');
+  });
+
+  it("lets a later write to the element win over the one still waiting", () => {
+    const { sanitizer, box, arrive } = laterCleaner();
+    const el = box();
+    sanitizer.setMarkup(el, "<i>旧</i>");
+    sanitizer.setMarkup(el, "新");
+    arrive();
+    expect(el.innerHTML).toBe("新");
+  });
+
+  it("puts the value in as text when the cleaner never comes", () => {
+    const { sanitizer, box, fail } = laterCleaner();
+    const el = box();
+    sanitizer.setMarkup(el, "<b>加急</b>");
+    fail();
+    expect(el.innerHTML).toBe("&lt;b&gt;加急&lt;/b&gt;");
+    expect(el.children).toHaveLength(0);
+  });
+
+  it("runs what waits for it in turn once it has come, and at once afterwards", () => {
+    const { sanitizer, arrive } = laterCleaner();
+    const ran: string[] = [];
+    sanitizer.whenReady(() => ran.push("a"));
+    sanitizer.whenReady(() => ran.push("b"));
+    expect(ran).toEqual([]);
+    arrive();
+    sanitizer.whenReady(() => ran.push("c"));
+    expect(ran).toEqual(["a", "b", "c"]);
+  });
+});
+
+describe("data that needs the cleaner", () => {
+  it.each([
+    [{ protocol: { A: "同意", B: 5, C: "同意，<br>请办理" } }, false],
+    [{ protocol: { A: "a &amp; b" } }, true],
+    [{ protocol: { List: [{ X: "ok" }, { X: '<a href="#">附件</a>' }] } }, true],
+    [{ protocol: { Rec: { Inner: "<b>x</b>" } } }, true],
+    [{ flow: { note: "<i>x</i>" } }, true],
+    [{ protocol: { middleware: ["if (a < b) run();"] } }, false],
+    ["<b>", true],
+    [null, false],
+  ])("%j → %s", (data, needs) => {
+    expect(dataNeedsCleaner(data)).toBe(needs);
+  });
+
+  it("walks a record that holds itself once", () => {
+    const rec: Record<string, unknown> = { A: "text" };
+    rec.self = rec;
+    expect(dataNeedsCleaner(rec)).toBe(false);
+  });
+});

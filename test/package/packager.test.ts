@@ -37,13 +37,19 @@ const service = (over: Partial<ServiceEntry>): ServiceEntry => ({
 const CATALOGUE: readonly ServiceEntry[] = [
   service({ kind: "package", serviceId: 1, serviceCode: "ZipResource", outinterid: "/", enterResource: 0 }),
   service({}),
-  service({ serviceId: 11, serviceCode: "归档状态", platformId: 2, outinterid: "gdzt", enterResource: 200 }),
+  service({
+    serviceId: 11,
+    serviceCode: "归档状态",
+    platformId: 2,
+    outinterid: "gdzt",
+    enterResource: 3440567401,
+  }),
   service({
     serviceId: 12,
     serviceCode: "规章制度申请",
     platformId: 2,
     outinterid: "gdzt",
-    enterResource: 200,
+    enterResource: 3440567401,
   }),
   service({ serviceId: 13, serviceCode: "Later", outinterid: "Later", enterResource: 300, pending: true }),
   service({ serviceId: 14, serviceCode: "发文浏览", platformId: 9, outinterid: "", enterResource: 0 }),
@@ -205,6 +211,23 @@ describe("packaging a built tree", () => {
         "  Later (service 13) at gen/TQOA/Later/\n",
     );
     expect(note).toMatch(/holds coreLib, css, gen, images, js, the\n/);
+  });
+
+  it("packs a card page set without a registry record, and the note lists it", async () => {
+    write("gen/CONTRACT/htlxsp/page0.html", PAGE());
+    write("gen/CONTRACT/htlxsp/page0.js", "init();");
+    const result = await packageTree(
+      options({ unrecorded: ["gen/CONTRACT/htlxsp/", "gen/CONTRACT/unbuilt/"] }),
+    );
+    expect(result.problems).toEqual([]);
+    expect(await zipNames(readFileSync(join(root, "gen/CONTRACT/htlxsp/test.zip")))).toEqual([
+      "page0.html",
+      "page0.js",
+    ]);
+    const registry = readFileSync(join(root, "backlogdb"), "utf8");
+    expect(registry).not.toContain("CONTRACT");
+    const note = readFileSync(join(root, "README"), "utf8");
+    expect(note).toMatch(/Page sets without a registry record[^\n]*\n[^\n]*\n {2}gen\/CONTRACT\/htlxsp\/\n$/);
   });
 
   it("keeps each release's statements in a file of its own that later runs leave in place", async () => {

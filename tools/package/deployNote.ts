@@ -39,6 +39,8 @@ export interface NoteInput {
   readonly packageId: number;
   /** Services of the catalogue whose page sets are not built: not in backlogdb. */
   readonly unbuilt: readonly ServiceEntry[];
+  /** Page sets packed without a registry record (their back ends have no platform id). */
+  readonly unrecorded?: readonly string[];
   /** The folders the resource tree holds. */
   readonly folders: readonly string[];
   /** The file of the latest release's statements, if any release raised a version. */
@@ -48,6 +50,15 @@ export interface NoteInput {
 function unbuiltList(unbuilt: readonly ServiceEntry[]): string {
   if (unbuilt.length === 0) return "  (none: every service of the catalogue has its pages)";
   return unbuilt.map((e) => `  ${e.serviceCode} (service ${e.serviceId}) at ${servicePath(e)}`).join("\n");
+}
+
+function unrecordedText(sets: readonly string[]): string {
+  if (sets.length === 0) return "";
+  return `
+Page sets without a registry record (their back ends have no platform id, so backlogdb names
+none of them; each is on the server at its folder, with its test.zip, for the host to open):
+${sets.map((s) => "  " + s).join("\n")}
+`;
 }
 
 function statementsText(s: NoteInput["statements"]): string {
@@ -93,5 +104,5 @@ ${changed}
 
 Services still without pages (backlogdb does not list them until their page sets are built):
 ${unbuiltList(input.unbuilt)}
-`;
+${unrecordedText(input.unrecorded ?? [])}`;
 }

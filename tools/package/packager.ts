@@ -46,6 +46,8 @@ export interface PackageOptions {
   readonly root: string;
   readonly catalogue: readonly ServiceEntry[];
   readonly unregistered?: readonly string[];
+  /** Page sets packed with their archive but without a registry record; the note lists them. */
+  readonly unrecorded?: readonly string[];
   readonly manifest: Manifest;
   /** Raise the versions of what changed since the manifest and return the new manifest. */
   readonly release: boolean;
@@ -106,9 +108,13 @@ function checkTree(opts: PackageOptions, built: ReadonlySet<string>, bySet: Map<
   }
   if (missing.length > 0)
     warnings.push(`${missing.length} page sets are not built yet:\n  ` + missing.join("\n  "));
+  const unrecorded = new Set(opts.unrecorded ?? []);
   for (const path of built) {
     if (bySet.has(path)) continue;
-    if (unregistered.has(path)) warnings.push(`${path} ships without a service of its own`);
+    if (unrecorded.has(path)) {
+      for (const file of listFiles(join(opts.root, ...path.split("/"))).filter((f) => f.endsWith(".html")))
+        problems.push(...checkPage(opts.root, path, path + file).map((p) => `${path}: ${p}`));
+    } else if (unregistered.has(path)) warnings.push(`${path} ships without a service of its own`);
     else problems.push(`page set ${path} has no service in the catalogue`);
   }
   return { problems, warnings };
@@ -175,7 +181,8 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
     if (announced.includes(e)) records.push(toRecord(e, state.versionNumber));
   }
 
-  const archives = await buildArchives(opts.root, [...hashes.keys()], problems);
+  const packedUnrecorded = (opts.unrecorded ?? []).filter((path) => built.has(path));
+  const archives = await buildArchives(opts.root, [...hashes.keys(), ...packedUnrecorded], problems);
   const release = raised.length > 0 ? (opts.manifest.release ?? 0) + 1 : opts.manifest.release;
   const releaseFile = release === undefined ? undefined : releaseFileName(release);
   const fresh = raised.length > 0 && releaseFile !== undefined;
@@ -200,6 +207,7 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
       raised,
       packageId: packageEntry.serviceId,
       unbuilt,
+      unrecorded: packedUnrecorded,
       folders: [...packageFolders(opts.root), "gen"].sort(),
       statements:
         releaseFile === undefined

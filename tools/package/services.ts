@@ -266,6 +266,8 @@ export const SERVICES: readonly ServiceEntry[] = [
  * service record is not known. Packaging lists them but does not fail on them.
  */
 export const UNREGISTERED_PAGE_SETS: readonly string[] = [
+  // The older layout and the copy page of the capital payment form: the only record of that form
+  // names its own page set, and no record names these two.
   "gen/TQOA/989/",
   "gen/TQOA/ReviewCapi/",
   // The probation-conversion forms: no service record names them.
@@ -289,3 +291,15 @@ export const UNREGISTERED_PAGE_SETS: readonly string[] = [
   "gen/TQOA/BranchActi/",
   "gen/TQOA/PartyBranc/",
 ];
+
+/**
+ * Card page sets of back ends without a platform id (contract, Korav, ZQ, TQ finance, party
+ * building): built and packed with their archive, but the registry has no record for them, so the
+ * deployment note lists them for the platform's operators.
+ */
+export const UNRECORDED_PAGE_SETS: readonly string[] = pageSets()
+  .filter((set) => {
+    const d = entryDocument(set);
+    return d?.family === "card" && !Object.values(SYSTEM_DIRECTORY).includes(d.system);
+  })
+  .map((set) => `gen/${set.key}/`);

@@ -10,6 +10,8 @@ import { newWalk, type Walk } from "./walk";
 import { ymraBody } from "./ymra";
 
 export { escapeAttr, escapeText } from "../markup/node";
+// Card pages have a frame and a load order of their own, and their templates are compiled by the build.
+export { cardBody, renderCardPage } from "./card";
 export { IdSource } from "./walk";
 
 const SCRIPT_PATHS: Readonly<Record<Exclude<ScriptAsset, "container" | "pageScript">, string>> = {

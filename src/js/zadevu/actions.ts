@@ -13,6 +13,7 @@ import { getTime } from "./clock";
 import { jumpPage } from "./pageJump";
 import { chosenPeople, getEventWay, readPage, valueOf } from "./pageReadings";
 import { bindOnce } from "../../kit/dom";
+import { SubmitLock } from "../../kit/submitLock";
 import { closeDialog, confirmationBlock, hideMenu, setWarningText, showDialog } from "./pageDialogs";
 import { join, validateMember } from "./people";
 import { answerAction } from "./submitAnswer";
@@ -38,7 +39,7 @@ interface PendingReturn {
 export function createActions(env: ActionEnv): ActionMembers {
   const { doc, store } = env;
   // Buttons (by id) whose submission awaits its answer: further taps on them are ignored.
-  const pending = new Set<string>();
+  const pending = new SubmitLock();
   let pendingReturn: PendingReturn | null = null;
 
   function inputFor(caption: string): ActionInput {
@@ -89,9 +90,10 @@ export function createActions(env: ActionEnv): ActionMembers {
   }
 
   function submitData(id: string, template: Rec, record: Rec): void {
-    if (pending.has(id)) return;
-    pending.add(id);
-    const release = () => pending.delete(id);
+    pending.run(id, (release) => send(id, template, record, release));
+  }
+
+  function send(id: string, template: Rec, record: Rec, release: () => void): void {
     const plain = env.plugin();
     // A failed call releases the button; the bridge itself closes the indicator after such a failure.
     const bridge = plain.withFailure(release);
@@ -177,6 +179,8 @@ export function createActions(env: ActionEnv): ActionMembers {
   }
 
   function sendSFAction(el: Element): void {
+    // Before the read answer the request would go without the item's data: the tap does nothing.
+    if (!env.hasPageData()) return;
     const button = readButton(el);
     for (const id of button.transforParams.split(",")) {
       if (id !== "") store.put(id, valueOf(doc.getElementById(id)));
@@ -184,14 +188,14 @@ export function createActions(env: ActionEnv): ActionMembers {
     let toggle = true;
     switch (button.kind) {
       case "dialog":
-        if (pending.has(button.id)) return;
+        if (pending.busy(button.id)) return;
         openOpinionDialog(button);
         break;
       case "page":
         jumpPage(env, button);
         break;
       case "direct":
-        if (pending.has(button.id)) return;
+        if (pending.busy(button.id)) return;
         toggle = direct(button);
         break;
     }
@@ -200,7 +204,7 @@ export function createActions(env: ActionEnv): ActionMembers {
 
   function dialogYes(): void {
     const id = store.get("buttonActionId");
-    if (id === null || pending.has(id)) return;
+    if (id === null || pending.busy(id)) return;
     const button = buttonById(doc, id);
     if (!button) return;
     const template = templateOf(button);

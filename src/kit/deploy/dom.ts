@@ -1,5 +1,7 @@
 import { delegate, deepMerge, hide, ready, scrollToTop, show } from "../dom";
-import { purifierFactory } from "../purifier";
+import { createPurifierLoader } from "../purifierLoader";
+
+const self = document.currentScript as HTMLScriptElement | null;
 
 window.KitDom = {
   ready: (fn) => ready(fn),
@@ -8,5 +10,5 @@ window.KitDom = {
   scrollToTop: (ms) => scrollToTop(ms),
   show,
   hide,
-  purify: purifierFactory(),
+  loadPurifier: createPurifierLoader(document, self?.src || undefined),
 };

@@ -1,0 +1,3 @@
+import { contractPage } from "../contractPage";
+
+export default contractPage("htlxsp");

@@ -1,0 +1,34 @@
+// The layout that the contract, bid-seal and quotation forms share: read at once, the opinion sent
+// without a pre-submission, bars that stay put on a tap, the attachment list after the form's rows.
+
+import type { Row, SampleHints, TqFormDescription } from "../types";
+import { attachmentSection, tqCommand } from "./frame";
+import { tqForm } from "./form";
+
+export interface ContractFormSpec {
+  readonly dir: string;
+  readonly idBase: number;
+  readonly resourceId: string;
+  readonly comType: string;
+  /** The rows of 基本信息 before the attachments. */
+  readonly rows: readonly Row[];
+  /** The shared hook that withdraws the reject at flow step 6. */
+  readonly rejectLockedAtStep6: boolean;
+  readonly sample?: SampleHints;
+}
+
+export function contractForm(spec: ContractFormSpec): TqFormDescription {
+  return tqForm({
+    dir: spec.dir,
+    idBase: spec.idBase,
+    resourceId: spec.resourceId,
+    request: tqCommand(spec.comType),
+    variant: "directAlwaysSubmit",
+    attachment: "twoKey",
+    hook: spec.rejectLockedAtStep6 ? "hooks/removeRejectAtStep6.ts" : undefined,
+    tapToggle: false,
+    opinion: { placeholder: "请输入审批意见" },
+    rows: [...spec.rows, ...attachmentSection()],
+    sample: spec.sample,
+  });
+}

@@ -1,0 +1,78 @@
+// What every card page's controls do, bound by its page script as it loads: tabs, the confirm boxes
+// and the message box, collapse icons and attachment links (by delegation, since the templates create
+// them later), and the scroll to the top when the opinion box gets the focus.
+
+import { delegate, scrollToTop } from "../../kit/dom";
+import type { CardWindow } from "./cardWindow";
+
+export const HIDDEN = "none";
+export const SHOWN = "block";
+
+export function showBox(el: Element | null | undefined): void {
+  el?.classList.remove(HIDDEN);
+}
+
+export function hideBox(el: Element | null | undefined): void {
+  el?.classList.add(HIDDEN);
+}
+
+export const messageBoxOf = (doc: Document) => doc.querySelector(".confirmWarm-box-cancle");
+export const confirmBoxesOf = (doc: Document) => Array.from(doc.querySelectorAll(".confirmWarm-box"));
+export const opinionBoxOf = (doc: Document) =>
+  doc.querySelector<HTMLTextAreaElement>("#data_prove .common-textarea textarea");
+
+/** Puts a text, as text, into the message box and shows it. */
+export function showMessage(doc: Document, text: string): void {
+  const target = doc.getElementById("sucessWarm");
+  if (target) target.textContent = text;
+  showBox(messageBoxOf(doc));
+}
+
+/** Marks the tab current and shows the panel it names; the others are hidden. */
+export function selectTab(doc: Document, tab: Element): void {
+  for (const t of Array.from(doc.querySelectorAll(".msExpense_nav_title > li")))
+    t.classList.remove("current");
+  tab.classList.add("current");
+  const panel = tab.getAttribute("data-href");
+  for (const p of Array.from(doc.querySelectorAll(".msExpense_container > *"))) {
+    p.classList.add(HIDDEN);
+    p.classList.remove(SHOWN);
+    // The style lets `block` win over `none`.
+    if (panel !== null && p.getAttribute("name") === panel) p.classList.add(SHOWN);
+  }
+}
+
+export function bindTabs(doc: Document): void {
+  for (const tab of Array.from(doc.querySelectorAll(".msExpense_nav_title > li"))) {
+    tab.addEventListener("click", () => {
+      selectTab(doc, tab);
+      // A tab tap also acts as a tap on the phrase title, where a page has one.
+      for (const title of Array.from(doc.querySelectorAll<HTMLElement>(".common_title"))) title.click();
+    });
+  }
+}
+
+/** Collapse icons: the icon's section list is the element after the icon's parent. */
+export function bindCollapse(doc: Document): void {
+  delegate(doc, "click", ".icon_top, .icon_down", (_e, icon) => {
+    const list = icon.parentElement?.nextElementSibling;
+    const folding = icon.classList.contains("icon_top");
+    if (folding) list?.classList.add(HIDDEN);
+    else list?.classList.remove(HIDDEN);
+    icon.classList.toggle("icon_top", !folding);
+    icon.classList.toggle("icon_down", folding);
+  });
+}
+
+export function bindAttachmentLinks(win: CardWindow): void {
+  const body = win.document.body;
+  if (!body) return;
+  delegate(body, "click", ".attach_link", (e, link) => {
+    e.preventDefault();
+    win.docPreview(link.getAttribute("data-url") ?? "", link.getAttribute("data-name") ?? "");
+  });
+}
+
+export function bindFocusScroll(win: Window, ms = 200): void {
+  opinionBoxOf(win.document)?.addEventListener("focus", () => scrollToTop(ms, win));
+}

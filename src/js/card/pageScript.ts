@@ -1,0 +1,78 @@
+// The page script of a card page, configured by its description: registers the page's compiled
+// templates and binds the controls of the frame as it loads (it stands after the markup). The
+// opinion roads end in the library's page-wide `submitOpinion`.
+
+import type { CardRoad, CardScriptSettings } from "../../gen/types";
+import { asCardWindow, type CardWindow } from "./cardWindow";
+import {
+  bindAttachmentLinks,
+  bindCollapse,
+  bindFocusScroll,
+  bindTabs,
+  confirmBoxesOf,
+  hideBox,
+  messageBoxOf,
+  opinionBoxOf,
+  selectTab,
+  showBox,
+} from "./frame";
+import type { CompiledTemplate } from "./templateEngine";
+
+function on(el: Element | null | undefined, fn: () => void): void {
+  el?.addEventListener("click", (e) => {
+    e.preventDefault();
+    fn();
+  });
+}
+
+export function installCardPageScript(
+  win: Window,
+  settings: CardScriptSettings,
+  templates: Readonly<Record<string, CompiledTemplate>> = {},
+): CardWindow {
+  const w = asCardWindow(win);
+  const doc = w.document;
+  for (const [id, compiled] of Object.entries(templates)) w.template?.register(id, compiled);
+  const opinion = () => opinionBoxOf(doc)?.value ?? "";
+  const boxes = confirmBoxesOf(doc);
+  const hideBoxes = () => boxes.forEach(hideBox);
+  const [agreeBox, returnBox] = boxes;
+
+  bindTabs(doc);
+  bindCollapse(doc);
+  bindAttachmentLinks(w);
+  if (settings.focusScroll) bindFocusScroll(w);
+
+  // A road that needs an opinion shows its message instead of the box; the box's 确认 then leads there.
+  const open = (road: CardRoad, box: Element | undefined) => {
+    if (road.needsOpinion !== undefined && opinion() === "") w.showAlert(road.needsOpinion);
+    else showBox(box);
+  };
+  on(doc.getElementById("y-btn"), () => open(settings.agree, agreeBox));
+  on(doc.getElementById("n-btn"), () => open(settings.ret, returnBox));
+
+  boxes.forEach((box, i) => {
+    const road = i === 0 ? settings.agree : settings.ret;
+    on(box.querySelector(".y-btns"), () => {
+      try {
+        w.submitOpinion(road.command, opinion() || road.emptyOpinion);
+      } finally {
+        hideBoxes();
+      }
+    });
+    on(box.querySelector(".n-btns"), hideBoxes);
+  });
+
+  const messageBox = messageBoxOf(doc);
+  on(messageBox?.querySelector(".cancle_btn"), () => {
+    hideBox(messageBox);
+    const shown = doc.getElementById("sucessWarm")?.textContent ?? "";
+    const ledToOpinion = [settings.agree, settings.ret].some((r) => r.needsOpinion === shown);
+    const tab = doc.querySelector(".msExpense_nav_title > li[data-href='data_prove']");
+    if (!ledToOpinion || !tab) return;
+    selectTab(doc, tab);
+    opinionBoxOf(doc)?.focus();
+  });
+  on(doc.querySelector(".msExpense_header .icon_left"), () => w.returnBack());
+  return w;
+}

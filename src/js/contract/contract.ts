@@ -1,0 +1,3 @@
+import { installContractLibrary } from "./library";
+
+installContractLibrary(window);

@@ -1,0 +1,3 @@
+import { publishPurifier } from "../purifier";
+
+publishPurifier(window);

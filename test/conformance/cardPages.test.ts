@@ -1,0 +1,154 @@
+// Every card page set against what its own account says it must be (the table beside this file),
+// rendered from its description and started on its generated sample item.
+
+import { describe, expect, it } from "vitest";
+import { sampleItemOf } from "../../host/fixtures/index";
+import { DOCUMENTS, pageSetKey } from "../../src/gen/pageSets";
+import type { CardDescription } from "../../src/gen/types";
+import { cardFiles, loadCardPage, settle, tapOn } from "../helpers/cardPage";
+import { JSDOM } from "jsdom";
+import { CARD_PAGES } from "./cardPages.rows";
+import type { CardPageExpectation } from "./cardPages.table";
+
+const cards = DOCUMENTS.filter((d): d is CardDescription => d.family === "card");
+const text = (el: Element | null | undefined) => (el?.textContent ?? "").trim();
+
+function descriptionOf(set: string): CardDescription {
+  const d = cards.find((c) => pageSetKey(c) === set);
+  if (!d) throw new Error("no card page described as " + set);
+  return d;
+}
+
+describe("card pages", () => {
+  it("every described card page has its row in the table, and every row a page", () => {
+    expect(cards.map(pageSetKey).sort()).toEqual(CARD_PAGES.map((c) => c.set).sort());
+  });
+
+  describe.each(CARD_PAGES.map((c) => [c.set, c] as const))("%s", (_, expected: CardPageExpectation) => {
+    const d = descriptionOf(expected.set);
+    const doc = new JSDOM(cardFiles(d).html).window.document;
+
+    it("names its document and script and loads in the card order", () => {
+      expect([d.page, d.script]).toEqual([expected.document, expected.script]);
+      expect(text(doc.querySelector("title"))).toBe(expected.title);
+      const up = "../../../";
+      const scripts = Array.from(doc.querySelectorAll("script[src]")).map((s) =>
+        s.getAttribute("src")!.replace(up, ""),
+      );
+      expect(scripts).toEqual(expected.scripts);
+      expect(doc.querySelector("link[rel=stylesheet]")!.getAttribute("href")).toBe(up + expected.style);
+      // The page script stands after the markup.
+      expect(doc.body.lastElementChild!.getAttribute("src")).toBe(expected.script + ".js");
+    });
+
+    it("has the frame's header, tabs and panels", () => {
+      const header = doc.querySelector(".msExpense_header");
+      expect(
+        header ? [text(header.querySelector("h1")), !!header.querySelector(".icon_left")] : null,
+      ).toEqual(expected.header ? [expected.title, true] : null);
+      const tabs = Array.from(doc.querySelectorAll(".msExpense_nav_title > li")).map((li) => [
+        text(li),
+        li.getAttribute("data-href"),
+        li.getAttribute("id"),
+        li.className,
+      ]);
+      expect(tabs).toEqual(expected.tabs.map((t) => [...t]));
+      const panels = Array.from(doc.querySelectorAll(".msExpense_container > *"));
+      expect(panels.map((p) => [p.id, p.getAttribute("name")])).toEqual(expected.panels.map((p) => [p, p]));
+      expect(panels.map((p) => p.className)).toEqual(
+        expected.panels.map((p) => (p === "data_info" ? "block" : "none")),
+      );
+      expect(
+        doc.querySelector("#data_prove .common-textarea textarea")?.getAttribute("placeholder") ?? null,
+      ).toBe(expected.placeholder);
+    });
+
+    it("has its bottom bar, boxes and message box, hidden at load", () => {
+      const bottom = doc.querySelector(".msExpense_bottom");
+      expect(bottom ? [text(doc.getElementById("y-btn")), text(doc.getElementById("n-btn"))] : null).toEqual(
+        expected.bottom ? [...expected.bottom] : null,
+      );
+      if (bottom) expect(doc.getElementById("y-btn")!.classList.contains("on_current")).toBe(true);
+      const boxes = Array.from(doc.querySelectorAll(".confirmWarm-box")).map((b) => [
+        b.getAttribute("id"),
+        text(b.querySelector("p")),
+        b.querySelector(".y-btns")?.getAttribute("id") ?? null,
+        text(b.querySelector(".y-btns")),
+        text(b.querySelector(".n-btns")),
+        b.classList.contains("none"),
+      ]);
+      expect(boxes).toEqual(expected.boxes.map((b) => [...b, "确认", "取消", true]));
+      const message = doc.querySelector(".confirmWarm-box-cancle");
+      expect(
+        message
+          ? [
+              !!message.querySelector("#sucessWarm"),
+              text(message.querySelector(".cancle_btn")),
+              message.classList.contains("none"),
+            ]
+          : null,
+      ).toEqual(expected.messageBox ? [true, "确认", true] : null);
+    });
+
+    it("keeps its templates under their ids", () => {
+      expect(Array.from(doc.querySelectorAll('script[type="text/template"]')).map((s) => s.id)).toEqual(
+        expected.templates,
+      );
+    });
+
+    it("reads with its command and renders its sections on the sample item", async () => {
+      const item = sampleItemOf(expected.set);
+      const page = loadCardPage(d, item);
+      await settle();
+      expect(page.backend[0].request).toEqual({
+        parameters: { ...expected.read, FlowID: item.flowParams.FlowID },
+      });
+      const info = page.doc.getElementById("data_info")!;
+      const titles = Array.from(info.querySelectorAll(".msExpense_title"));
+      expect(titles.map(text)).toEqual(expected.sections);
+      for (const [section, captions] of Object.entries(expected.captions)) {
+        const title = titles.find((t) => text(t) === section)!;
+        const block = title.nextElementSibling!.matches("ul")
+          ? title.nextElementSibling!
+          : title.nextElementSibling!.querySelector("ul")!;
+        expect(Array.from(block.querySelectorAll(".caption")).map(text)).toEqual(captions);
+      }
+      expect(
+        Array.from(info.querySelectorAll("table")).map((t) => Array.from(t.querySelectorAll("th")).map(text)),
+      ).toEqual(expected.tables.map((t) => [...t]));
+      expect(page.errors).toEqual([]);
+    });
+
+    it.each(["agree", "ret"] as const)("sends the %s road's command with its empty opinion", async (road) => {
+      const page = loadCardPage(d, sampleItemOf(expected.set));
+      await settle();
+      tapOn(page.doc, road === "agree" ? "#y-btn" : "#n-btn");
+      const r = expected[road];
+      if ("needsOpinion" in r && r.needsOpinion !== undefined) {
+        expect(text(page.doc.getElementById("sucessWarm"))).toBe(r.needsOpinion);
+        return;
+      }
+      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+      await settle();
+      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
+        ComType: r.command,
+        Suggestion: r.empty,
+      });
+    });
+
+    it("replaces an empty return opinion with its own text once one is typed and erased", async () => {
+      const page = loadCardPage(d, sampleItemOf(expected.set));
+      await settle();
+      const box = page.doc.querySelector<HTMLTextAreaElement>("#data_prove textarea")!;
+      box.value = "x";
+      tapOn(page.doc, "#n-btn");
+      box.value = "";
+      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+      await settle();
+      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
+        ComType: expected.ret.command,
+        Suggestion: expected.ret.empty,
+      });
+    });
+  });
+});
