@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { ItemFixture } from "../../host/core/fixture";
 import type { NavService } from "../../host/core/navigation";
 import {
