@@ -23,7 +23,10 @@ function answering(answer: Record<string, unknown>, over: Partial<ItemFixture> =
   };
 }
 
-async function open(item: ItemFixture = answering({ RetCode: 0 }), before?: Parameters<typeof loadCardPage>[2]) {
+async function open(
+  item: ItemFixture = answering({ RetCode: 0 }),
+  before?: Parameters<typeof loadCardPage>[2],
+) {
   const page = loadCardPage(erp, item, before);
   await settle();
   return page;
@@ -86,16 +89,19 @@ describe("ERP read", () => {
 });
 
 describe("ERP password gate and roads", () => {
-  it.each(["#y-btn", "#n-btn"])("%s without a password asks for one on the opinion tab and sends nothing", async (button) => {
-    const p = await open();
-    tapOn(p.doc, button);
-    await settle();
-    expect(message(p)).toBe(PASSWORD_MISSING);
-    expect(shown(p, ".confirmWarm-box-cancle")).toBe(true);
-    expect(shown(p, ".confirmWarm-box")).toBe(false);
-    expect(p.doc.querySelector(".msExpense_nav_title .current")!.textContent).toBe("审批意见");
-    expect(submits(p)).toEqual([]);
-  });
+  it.each(["#y-btn", "#n-btn"])(
+    "%s without a password asks for one on the opinion tab and sends nothing",
+    async (button) => {
+      const p = await open();
+      tapOn(p.doc, button);
+      await settle();
+      expect(message(p)).toBe(PASSWORD_MISSING);
+      expect(shown(p, ".confirmWarm-box-cancle")).toBe(true);
+      expect(shown(p, ".confirmWarm-box")).toBe(false);
+      expect(p.doc.querySelector(".msExpense_nav_title .current")!.textContent).toBe("审批意见");
+      expect(submits(p)).toEqual([]);
+    },
+  );
 
   it("批准, 取消, 批准, 确认 sends one approve body with the password exactly as typed", async () => {
     const p = await open();
@@ -110,7 +116,13 @@ describe("ERP password gate and roads", () => {
     expect(submits(p)).toEqual([
       {
         interface: "approveOracleERPWorkItem",
-        parameters: { p_nid: "NID-30551", p_user: "ERP_CHEN", p_note: "", p_psw: `a"b&c'<d>`, p_obid: "ERP-DOC-77120" },
+        parameters: {
+          p_nid: "NID-30551",
+          p_user: "ERP_CHEN",
+          p_note: "",
+          p_psw: `a"b&c'<d>`,
+          p_obid: "ERP-DOC-77120",
+        },
       },
     ]);
     expect(left(p)).toMatchObject([{ isRefresh: "0", isRemove: "1" }]);
