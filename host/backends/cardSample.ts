@@ -52,9 +52,11 @@ export function cardSampleItem(d: CardDescription, key: string, user: UserInfo):
     flowParams: { FlowID: flowId, ...(d.sample?.flow ?? {}) },
     // The card back ends read and submit alike, so the submits are answers of the same operation.
     reads: [read, ...submits],
+    // The card back ends know no repeated-submission answer: the pages guard their own taps.
     submits: Object.entries(d.sample?.submitData ?? {}).map(([match, answer]) => ({
       match,
       answer: { ...answer },
+      repeatable: true,
     })),
   };
 }

@@ -70,6 +70,16 @@ describe("LM phrases", () => {
     expect(listShown(p)).toBe(true);
   });
 
+  it("the simulator answers every phrase request, even with its repeated-submission check on", async () => {
+    const p = await open("travel", item("travel"), { before: (host) => void (host.repeatCheck = true) });
+    tapOn(p.doc, ".common_title");
+    await settle();
+    tapOn(p.doc, ".common_title");
+    tapOn(p.doc, ".common_title");
+    await settle();
+    expect(p.doc.querySelectorAll("#common .common_item")).toHaveLength(3);
+  });
+
   it("reads the login from userInfo as a record too", async () => {
     const p = await open("travel", item("travel"), { before: (host) => void (host.platform = "ios") });
     tapOn(p.doc, ".common_title");
