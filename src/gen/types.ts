@@ -403,6 +403,8 @@ export interface YmraDialogs {
   readonly opinion: boolean;
   /** Its phrase list and default opinion: the common set, or the message detail page's. */
   readonly phrases?: "common" | "message";
+  /** The opinion dialog's title in the markup; the engine writes the tapped caption there on opening. */
+  readonly opinionTitle?: string;
   /** The warning dialog `showValidate`. */
   readonly warning: boolean;
   /** The warning's text in the markup; the engine sets its own before showing it. */

@@ -7,11 +7,6 @@ import { pageFilesOfSet, pageSets } from "../../src/gen/pageSets";
 
 /** Page sets not built yet ("SYSTEM/dir") → resource id → page file. */
 export const PLANNED_PAGE_FILES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  "ZADEVU/gsyzsq": { "4319983011": "page1.html", "4319983010": "page0.html" },
-  "ZADEVU/gsbgssh": { "2407535905": "page1.html", "2407535904": "page0.html" },
-  "ZADEVU/dwbgssh": { "8761657105": "page1.html", "8761657104": "page0.html" },
-  "ZADEVU/qgfgcsh": { "8874591107": "page1.html", "8874591106": "page0.html" },
-  "ZADEVU/bmjlsp": { "3440567404": "page1.html", "3440567403": "page0.html" },
   "ZADEVU/ngsp": {
     "4906789504": "page3.html",
     "4906789501": "page0.html",
