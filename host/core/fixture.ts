@@ -36,6 +36,8 @@ export interface BackendAnswer {
   readonly parameters?: Readonly<Record<string, string>>;
   /** Members of a read's page data beside `protocol` (the card back ends read `RetMessage` there). */
   readonly beside?: Rec;
+  /** Answered every time, never as a repeated submission (queries, and back ends without that code). */
+  readonly repeatable?: boolean;
 }
 
 export interface ItemFixture {
@@ -150,9 +152,10 @@ export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
     const req = done.req;
     sent.push({ op: "submitData", request: req });
     const key = requestKey(req) ?? JSON.stringify(req);
-    if (host.repeatCheck && submitted.has(key)) return ok({ ...REPEATED_SUBMISSION });
+    const picked = pickAnswer(item.submits, req);
+    if (host.repeatCheck && !picked?.repeatable && submitted.has(key)) return ok({ ...REPEATED_SUBMISSION });
     submitted.add(key);
-    return ok(structuredClone(pickAnswer(item.submits, req)?.answer ?? { RetCode: 1 }));
+    return ok(structuredClone(picked?.answer ?? { RetCode: 1 }));
   });
   host.on("replaceJson", (arg) =>
     isRecord(arg) ? mergeAnswer(host, arg, item.merge ?? "replace") : fail(MALFORMED_JSON, "not a record"),

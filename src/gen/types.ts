@@ -455,7 +455,9 @@ export interface CardTab {
 export interface CardTemplate {
   readonly id: string;
   /** Path under src/gen of the art-template source. */
-  readonly file: string;
+  readonly file?: string;
+  /** The source itself, where a catalogue produces it. */
+  readonly source?: string;
 }
 
 /** A confirm box: its id, text and confirm button id where the page gives them. */
@@ -468,7 +470,9 @@ export interface CardBox {
 /** What the opinion panel holds beside the opinion box. */
 export type CardOpinionExtra =
   | { readonly kind: "password"; readonly caption: string; readonly placeholder: string }
-  | { readonly kind: "phrases"; readonly caption: string };
+  | { readonly kind: "phrases"; readonly caption: string }
+  /** An empty notes area under the opinion box (class `commentary`), which the library fills. */
+  | { readonly kind: "notes" };
 
 export interface CardOpinion {
   readonly placeholder: string;
@@ -490,10 +494,18 @@ export interface CardScriptSettings {
   readonly focusScroll: boolean;
 }
 
-/** The back ends' page libraries of card pages. */
-export type CardLibrary = "contract";
+/**
+ * The page script of the ERP and LM pages: start-up from `page_protocol` and rendering, then the
+ * page's inline behaviour.
+ */
+export interface InterfaceScriptSettings {
+  readonly kind: "erpApproval" | "lmTodo" | "lmReadOnly";
+}
 
-export type CardStyle = "contract";
+/** The back ends' page libraries of card pages. */
+export type CardLibrary = "contract" | "tqcw" | "erpHook" | "lmHook";
+
+export type CardStyle = "contract" | "tqcw" | "msExpense";
 
 /** The members of a card read answer's `protocol`: records and lists with the members the templates show. */
 export type CardAnswerShape = Readonly<
@@ -516,6 +528,10 @@ export interface CardSampleHints {
     >
   >;
   readonly title?: string;
+  /** What the read names where it is not the contract read (a command or an interface). */
+  readonly read?: string;
+  /** Answers of `submitData` by the interface they answer, members at top level. */
+  readonly submitData?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 }
 
 /** A card page: its frame with the variants as settings, its templates and its back end's library. */
@@ -543,7 +559,13 @@ export interface CardDescription {
   readonly helpers?: readonly string[];
   readonly library: CardLibrary;
   readonly style: CardStyle;
-  readonly pageScript: CardScriptSettings;
+  /** Every script at the end of the body, the page script right after the document library. */
+  readonly pageScriptFirst?: boolean;
+  readonly pageScript: CardScriptSettings | InterfaceScriptSettings;
+  /** Module under src/js whose default export adds the page script's own page-wide functions. */
+  readonly pageFunctions?: string;
+  /** The request template, as the text of the hidden element `page_protocol`. */
+  readonly request?: string;
   /** The read answer's members, as the templates show them. */
   readonly answer: CardAnswerShape;
   readonly resourceId?: string;
