@@ -26,4 +26,7 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "js/korav/korav.js", src: "src/js/korav/korav.ts" },
   { out: "js/promng/pmOA.js", src: "src/js/promng/pmOA.ts" },
   { out: "js/tqpb/tqpb.js", src: "src/js/tqpb/tqpb.ts" },
+  { out: "js/tqcw/tqcw.js", src: "src/js/tqcw/tqcw.ts" },
+  { out: "js/zadevu/lmOA.js", src: "src/js/zadevu/lmOA.ts" },
+  { out: "js/lmoa/lmOA.js", src: "src/js/lmoa/lmOA.ts" },
 ];

@@ -25,11 +25,22 @@ export function cardSampleAnswer(shape: CardAnswerShape, values: Readonly<Rec> =
 
 export const READ_COMMAND = "GetDetailsOfFlow";
 
+/** The interface that a page's request template reads, where it has one. */
+function interfaceOf(request: string | undefined): string | undefined {
+  if (request === undefined) return undefined;
+  try {
+    const body = (JSON.parse(request) as { body?: { interface?: unknown } }).body;
+    return typeof body?.interface === "string" ? body.interface : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function cardSampleItem(d: CardDescription, key: string, user: UserInfo): ItemFixture {
   const flowId = `${d.dir}-20261228-0001`;
-  const readCommand = d.sample?.readCommand === undefined ? READ_COMMAND : d.sample.readCommand;
+  const named = d.sample?.read === undefined ? (interfaceOf(d.request) ?? READ_COMMAND) : d.sample.read;
   const read: BackendAnswer = {
-    ...(readCommand === null ? {} : { match: readCommand }),
+    ...(named === null ? {} : { match: named }),
     answer: cardSampleAnswer(d.answer, d.sample?.values),
   };
   const submits: BackendAnswer[] = Object.entries(d.sample?.submits ?? {}).map(([match, s]) => ({
@@ -48,6 +59,14 @@ export function cardSampleItem(d: CardDescription, key: string, user: UserInfo):
     // The card back ends read and submit alike, so the submits are answers of the same operation.
     reads: [read, ...submits],
     ...(d.sample?.pageFlow ? { pageData: { flow: { ...d.sample.pageFlow } } } : {}),
-    ...(d.sample?.dataSubmit ? { submits: [{ answer: { ...d.sample.dataSubmit } }] } : {}),
+    // The card back ends know no repeated-submission answer: the pages guard their own taps.
+    submits: [
+      ...Object.entries(d.sample?.submitData ?? {}).map(([match, answer]) => ({
+        match,
+        answer: { ...answer },
+        repeatable: true,
+      })),
+      ...(d.sample?.dataSubmit ? [{ answer: { ...d.sample.dataSubmit }, repeatable: true }] : []),
+    ],
   };
 }

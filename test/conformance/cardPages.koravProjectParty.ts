@@ -415,15 +415,17 @@ const PROJECT_FRAME: Omit<Row, "title" | "sections" | "captions" | "tables" | "h
   ],
   messageBox: true,
   templates: ["data_info_content", "data_history_content", "data_prove_content"],
-  flatRead: true,
   read: {
-    flowid: "PM-F-1001",
-    flowInsID: "PM-FI-2001",
-    stepID: "PM-S-3",
-    stepInsID: "PM-SI-4001",
-    entityInsID: "PM-O-5001",
-    entityID: "PM-E-6001",
+    flat: {
+      flowid: "PM-F-1001",
+      flowInsID: "PM-FI-2001",
+      stepID: "PM-S-3",
+      stepInsID: "PM-SI-4001",
+      entityInsID: "PM-O-5001",
+      entityID: "PM-E-6001",
+    },
   },
+
   agree: {
     command: "SYS_AGREE",
     empty: "同意",

@@ -23,11 +23,17 @@ export interface CardPageExpectation {
   readonly boxes: ReadonlyArray<readonly [string | null, string, string | null]>;
   readonly messageBox: boolean;
   readonly templates: readonly string[];
-  /** The read's `parameters` beside `FlowID`; with `flatRead`, the whole read request. */
-  readonly read: Readonly<Record<string, unknown>>;
-  readonly flatRead?: boolean;
-  readonly agree: Road;
-  readonly ret: Road & { readonly needsOpinion?: string };
+  /**
+   * The read: a wrapped command with the item's `FlowID` (and its further members), an interface
+   * envelope whose parameters come from the flow parameters (parameter → flow key), or a plain record.
+   */
+  readonly read:
+    | ({ readonly ComType: string } & Readonly<Record<string, unknown>>)
+    | { readonly interface: string; readonly parameters: Readonly<Record<string, string>> }
+    | { readonly flat: Readonly<Record<string, unknown>> };
+  /** The opinion roads of the pages whose page script is the card frame's (the interface pages' roads have tests of their own). */
+  readonly agree?: Road;
+  readonly ret?: Road & { readonly needsOpinion?: string };
   /** Section headings of data_info on a read with two entries per list. */
   readonly sections: readonly string[];
   /** Captions of the rows before the first section, where the page has such rows. */

@@ -165,8 +165,8 @@ export function koravPage(f: KoravForm): CardDescription {
       ret: { command: "NoButton", emptyOpinion: "不同意" },
       focusScroll: false,
       attachmentLink: "idAndText",
-      additions: ["detailToggle"],
     },
+    pageFunctions: "korav/detailToggle.ts",
     answer: koravAnswerShape(f),
     sample: {
       values: { Attachments: ATTACHMENTS, ...(SAMPLE_VALUES[f.dir] ?? {}) },

@@ -4,7 +4,6 @@
 // attachment table.
 
 import { lit, out, path } from "../catalogue/templateText";
-import type { CardAddition } from "../types";
 
 export interface LoopPage {
   readonly kind: "loop";
@@ -41,7 +40,8 @@ export interface FixedPage {
   readonly radio: boolean;
   /** The sections that stand together in the block `infoChange`. */
   readonly infoChange?: readonly string[];
-  readonly additions?: readonly CardAddition[];
+  /** The page script's own page-wide functions (restart-flow rule, low-profit warning), a module under src/js. */
+  readonly pageFunctions?: "promng/restartRule.ts" | "promng/lowProfitWarning.ts";
 }
 
 export type ProjectPage = LoopPage | FixedPage;

@@ -170,7 +170,7 @@ const fixed = (
   title: string,
   attachHeading: FixedPage["attachHeading"],
   sections: FixedPage["sections"],
-  more: Partial<Pick<FixedPage, "header" | "infoChange" | "additions">> = {},
+  more: Partial<Pick<FixedPage, "header" | "infoChange" | "pageFunctions">> = {},
 ): FixedPage => ({ kind: "fixed", dir, title, attachHeading, radio: true, sections, ...more });
 
 export const FIXED_PAGES: readonly FixedPage[] = [
@@ -218,7 +218,7 @@ export const FIXED_PAGES: readonly FixedPage[] = [
         ],
       },
     ],
-    { additions: ["restartRule"] },
+    { pageFunctions: "promng/restartRule.ts" },
   ),
   fixed(
     "xmcq",
@@ -280,7 +280,10 @@ export const FIXED_PAGES: readonly FixedPage[] = [
         ],
       },
     ],
-    { infoChange: ["变更信息", "变更时间信息", "变更收入信息", "变更外包信息"], additions: ["restartRule"] },
+    {
+      infoChange: ["变更信息", "变更时间信息", "变更收入信息", "变更外包信息"],
+      pageFunctions: "promng/restartRule.ts",
+    },
   ),
   fixed("xmjdys", "阶段验收", "附件", [
     {
@@ -528,7 +531,7 @@ export const FIXED_PAGES: readonly FixedPage[] = [
       CUSTOMER_NEEDS,
       { name: "成本明细", costTable: true },
     ],
-    { header: "销售报价", additions: ["lowProfitWarning"] },
+    { header: "销售报价", pageFunctions: "promng/lowProfitWarning.ts" },
   ),
   fixed(
     "xslx",

@@ -9,12 +9,17 @@ import { JS_VOID } from "./frame";
 /** The deployed files a card page loads, by the library or style it names. */
 export const CARD_LIBRARIES: Readonly<Record<CardDescription["library"], string>> = {
   contract: "js/contract/contract.js",
+  tqcw: "js/tqcw/tqcw.js",
+  erpHook: "js/zadevu/lmOA.js",
+  lmHook: "js/lmoa/lmOA.js",
   korav: "js/korav/korav.js",
   promng: "js/promng/pmOA.js",
 };
 
 export const CARD_STYLES: Readonly<Record<CardDescription["style"], string>> = {
   contract: "css/contract/contract.css",
+  tqcw: "css/tqcw/tqcw.css",
+  msExpense: "css/lm/msExpense.css",
   korav: "css/korav/korav.css",
   koravEN: "css/korav/koravEN.css",
   pmOA: "css/promng/pmOA.css",
@@ -85,6 +90,7 @@ function opinionPanel(o: CardOpinion): Child[] {
       h("div", { class: "common_title" }, h("span", {}, o.extra.caption), h("i", { class: "icon_down" })),
       h("ul", { id: "common", class: "none" }),
     );
+  if (o.extra?.kind === "notes") extra.push(h("div", { class: "commentary" }));
   return [h("div", { class: "common-textarea" }, h("textarea", { placeholder: o.placeholder })), ...extra];
 }
 
@@ -156,6 +162,12 @@ function templateElement(id: string, source: string): string {
   return `<script type="text/template"${attrText({ id })}>${source}</script>`;
 }
 
+/** The request template that the page script reads; its text is never markup. */
+function requestTemplate(d: CardDescription): ElementNode[] {
+  if (d.request === undefined) return [];
+  return [h("div", { id: "page_protocol", style: "display:none" }, d.request)];
+}
+
 export function cardBody(d: CardDescription): ElementNode[] {
   return [
     ...header(d),
@@ -164,6 +176,7 @@ export function cardBody(d: CardDescription): ElementNode[] {
     ...bottomBar(d),
     ...d.confirmBoxes.map(confirmBox),
     ...messageBox(d),
+    ...requestTemplate(d),
   ];
 }
 
@@ -183,10 +196,25 @@ export function renderCardPage(d: CardDescription, options: CardRenderOptions): 
   const script = (src: string) => toHtml(h("script", { src }));
   const templates = d.templates.map((t) => {
     const source = options.templates[t.id];
-    if (source === undefined)
-      throw new Error(`template ${t.id}: no source (${"file" in t ? t.file : "catalogue"})`);
+    if (source === undefined) throw new Error(`template ${t.id}: no source (${t.file})`);
     return templateElement(t.id, source);
   });
+  const engine = script(up + CARD_TEMPLATE_ENGINE);
+  const libraries = [
+    ...(d.engineAfterBridge ? [] : [engine]),
+    script("/container.js"),
+    script(up + BRIDGE),
+    ...(d.engineAfterBridge ? [engine] : []),
+    script(up + CARD_LIBRARIES[d.library]),
+  ];
+  const style = toHtml(empty("link", { rel: "stylesheet", href: up + CARD_STYLES[d.style] }));
+  const pageScript = script(d.script + ".js");
+  // Either the libraries in the head and the page script last, or everything after the markup with
+  // the page script right after the document library.
+  const head = d.pageScriptFirst ? [style] : [script(up + CARD_DOCUMENT_LIBRARY), ...libraries, style];
+  const tail = d.pageScriptFirst
+    ? [script(up + CARD_DOCUMENT_LIBRARY), pageScript, ...libraries]
+    : [pageScript];
   return [
     "<!doctype html>",
     '<html lang="zh-CN">',
@@ -194,18 +222,12 @@ export function renderCardPage(d: CardDescription, options: CardRenderOptions): 
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
     toHtml(h("title", {}, d.title)),
-    script(up + CARD_DOCUMENT_LIBRARY),
-    ...(d.engineAfterBridge ? [] : [script(up + CARD_TEMPLATE_ENGINE)]),
-    script("/container.js"),
-    script(up + BRIDGE),
-    ...(d.engineAfterBridge ? [script(up + CARD_TEMPLATE_ENGINE)] : []),
-    script(up + CARD_LIBRARIES[d.library]),
-    toHtml(empty("link", { rel: "stylesheet", href: up + CARD_STYLES[d.style] })),
+    ...head,
     "</head>",
     "<body>",
     nodes.map(toHtml).join(""),
     ...templates,
-    script(d.script + ".js"),
+    ...tail,
     "</body>",
     "</html>",
     "",

@@ -149,6 +149,7 @@ export function renderPage(d: PageDescription, options: RenderOptions = {}): Ren
       binder: s.binder,
       preRead: s.preRead,
       countedCloseProgressBar: s.countedCloseProgressBar,
+      inline: s.inline,
     },
   };
 }

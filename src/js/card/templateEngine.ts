@@ -49,6 +49,8 @@ export const BUILT_IN_HELPERS: Readonly<Record<string, Helper>> = {
   count: (list) => (Array.isArray(list) ? list.length : 0),
   /** The value when it is a record, else an empty one: script blocks walk its members safely. */
   record: (value) => (typeof value === "object" && value !== null && !Array.isArray(value) ? value : {}),
+  /** A list as it is; anything else (a record, a text, nothing) has no entries. */
+  list: (value) => (Array.isArray(value) ? value : []),
 };
 
 export interface TemplateEngine {

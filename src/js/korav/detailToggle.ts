@@ -12,7 +12,7 @@ export interface DetailToggleWindow extends CardWindow {
   show: (id: string, count: number) => void;
 }
 
-export function installDetailToggle(win: CardWindow): void {
+export function installDetailToggle(win: Window): void {
   const w = win as DetailToggleWindow;
   const doc = w.document;
   w.show = (id, count) => {
@@ -35,3 +35,6 @@ export function installDetailToggle(win: CardWindow): void {
     w.show(link.id, Number(link.getAttribute("data-count")));
   });
 }
+
+/** The page-wide functions of the pages that carry it, installed before the page script. */
+export default installDetailToggle;

@@ -16,7 +16,7 @@ export function adjustsScheduleAndCost(protocol: unknown): boolean {
   return isRecord(basic) && basic["是否涉及工期和成本调整"] === "是";
 }
 
-export function installRestartRule(win: CardWindow): void {
+export function installRestartRule(win: Window): void {
   const w = win as RestartRuleWindow;
   w.RaidoChooseBind = {
     defRadioVal(protocol) {
@@ -25,3 +25,6 @@ export function installRestartRule(win: CardWindow): void {
     },
   };
 }
+
+/** The page-wide functions of the pages that carry it, installed before the page script. */
+export default installRestartRule;
