@@ -140,46 +140,38 @@ describe("card pages", () => {
     });
 
     const roads = expected.agree && expected.ret ? { agree: expected.agree, ret: expected.ret } : undefined;
-    it.skipIf(!roads).each(["agree", "ret"] as const)(
-      "sends the %s road's command with its empty opinion",
-      async (road) => {
-        const page = loadCardPage(d, sampleItemOf(expected.set));
-        await settle();
-        tapOn(page.doc, road === "agree" ? "#y-btn" : "#n-btn");
-        const r = roads![road];
-        if ("needsOpinion" in r && r.needsOpinion !== undefined) {
-          expect(text(page.doc.getElementById("sucessWarm"))).toBe(r.needsOpinion);
-          return;
-        }
-        tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
-        await settle();
-        expect(
-          (page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters,
-        ).toMatchObject({
-          ComType: r.command,
-          Suggestion: r.empty,
-        });
-      },
-    );
+    // Pages whose roads differ from the wrapped-command pages (ERP, LM) have their own road tables.
+    if (!roads) return;
+    it.each(["agree", "ret"] as const)("sends the %s road's command with its empty opinion", async (road) => {
+      const page = loadCardPage(d, sampleItemOf(expected.set));
+      await settle();
+      tapOn(page.doc, road === "agree" ? "#y-btn" : "#n-btn");
+      const r = roads[road];
+      if ("needsOpinion" in r && r.needsOpinion !== undefined) {
+        expect(text(page.doc.getElementById("sucessWarm"))).toBe(r.needsOpinion);
+        return;
+      }
+      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+      await settle();
+      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
+        ComType: r.command,
+        Suggestion: r.empty,
+      });
+    });
 
-    it.skipIf(!roads)(
-      "replaces an empty return opinion with its own text once one is typed and erased",
-      async () => {
-        const page = loadCardPage(d, sampleItemOf(expected.set));
-        await settle();
-        const box = page.doc.querySelector<HTMLTextAreaElement>("#data_prove textarea")!;
-        box.value = "x";
-        tapOn(page.doc, "#n-btn");
-        box.value = "";
-        tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
-        await settle();
-        expect(
-          (page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters,
-        ).toMatchObject({
-          ComType: roads!.ret.command,
-          Suggestion: roads!.ret.empty,
-        });
-      },
-    );
+    it("replaces an empty return opinion with its own text once one is typed and erased", async () => {
+      const page = loadCardPage(d, sampleItemOf(expected.set));
+      await settle();
+      const box = page.doc.querySelector<HTMLTextAreaElement>("#data_prove textarea")!;
+      box.value = "x";
+      tapOn(page.doc, "#n-btn");
+      box.value = "";
+      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+      await settle();
+      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
+        ComType: roads.ret.command,
+        Suggestion: roads.ret.empty,
+      });
+    });
   });
 });
