@@ -9,7 +9,11 @@ import { compileTemplate } from "./templates";
 
 export function templateSources(d: CardDescription, gen: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const t of d.templates) out[t.id] = readFileSync(join(gen, t.file), "utf8");
+  for (const t of d.templates) {
+    if (t.source !== undefined) out[t.id] = t.source;
+    else if (t.file !== undefined) out[t.id] = readFileSync(join(gen, t.file), "utf8");
+    else throw new Error(`template ${t.id}: neither a file nor a source`);
+  }
   return out;
 }
 
@@ -21,17 +25,31 @@ export function compiledTemplates(d: CardDescription, sources: Readonly<Record<s
   return `{\n${entries.join(",\n")}\n}`;
 }
 
-/** The page script's entry module: the card page script with the page's settings and templates. */
+/** The module of a page's script under src/js and the function that installs it. */
+export function pageScriptModule(d: CardDescription): { module: string; install: string } {
+  if ("kind" in d.pageScript)
+    return { module: "msExpense/pageScript.ts", install: "installInterfacePageScript" };
+  return { module: "card/pageScript.ts", install: "installCardPageScript" };
+}
+
+/**
+ * The page script's entry module: the page script with the page's settings and templates, then the
+ * page's own page-wide functions where it has them. `jsDir` is the import path of src/js.
+ */
 export function cardScriptEntry(
   d: CardDescription,
   sources: Readonly<Record<string, string>>,
-  pageScript: string,
+  jsDir: string,
 ): string {
-  return [
-    `import { installCardPageScript } from ${JSON.stringify(pageScript)};`,
-    `installCardPageScript(window, ${JSON.stringify(d.pageScript)}, ${compiledTemplates(d, sources)});`,
-    "",
-  ].join("\n");
+  const { module, install } = pageScriptModule(d);
+  const lines = [`import { ${install} } from ${JSON.stringify(`${jsDir}/${module}`)};`];
+  if (d.pageFunctions !== undefined)
+    lines.push(
+      `import pageFunctions from ${JSON.stringify(`${jsDir}/${d.pageFunctions}`)};`,
+      "pageFunctions(window);",
+    );
+  lines.push(`${install}(window, ${JSON.stringify(d.pageScript)}, ${compiledTemplates(d, sources)});`, "");
+  return lines.join("\n");
 }
 
 export function cardDocument(d: CardDescription, sources: Readonly<Record<string, string>>): string {

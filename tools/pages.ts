@@ -88,9 +88,7 @@ export async function renderCardDescription(d: CardDescription, out: string): Pr
   try {
     const sources = templateSources(d, GEN);
     html = cardDocument(d, sources);
-    script = await bundleText(
-      cardScriptEntry(d, sources, importPath(join(ROOT, "src", "js", "card", "pageScript.ts"))),
-    );
+    script = await bundleText(cardScriptEntry(d, sources, importPath(join(ROOT, "src", "js"))));
   } catch (e) {
     throw new Error(`${name}: ${e instanceof Error ? e.message : String(e)}`);
   }

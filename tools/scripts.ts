@@ -23,4 +23,7 @@ export const SCRIPTS: readonly ScriptEntry[] = [
   { out: "js/kit/tree.js", src: "src/kit/treeGlobal.ts" },
   { out: "js/kit/template.js", src: "src/js/card/templateGlobal.ts" },
   { out: "js/contract/contract.js", src: "src/js/contract/contract.ts" },
+  { out: "js/tqcw/tqcw.js", src: "src/js/tqcw/tqcw.ts" },
+  { out: "js/zadevu/lmOA.js", src: "src/js/zadevu/lmOA.ts" },
+  { out: "js/lmoa/lmOA.js", src: "src/js/lmoa/lmOA.ts" },
 ];

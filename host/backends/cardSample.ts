@@ -20,9 +20,23 @@ export function cardSampleAnswer(shape: CardAnswerShape, values: Readonly<Rec> =
 
 export const READ_COMMAND = "GetDetailsOfFlow";
 
+/** The interface that a page's request template reads, where it has one. */
+function interfaceOf(request: string | undefined): string | undefined {
+  if (request === undefined) return undefined;
+  try {
+    const body = (JSON.parse(request) as { body?: { interface?: unknown } }).body;
+    return typeof body?.interface === "string" ? body.interface : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function cardSampleItem(d: CardDescription, key: string, user: UserInfo): ItemFixture {
   const flowId = `${d.dir}-20261228-0001`;
-  const read: BackendAnswer = { match: READ_COMMAND, answer: cardSampleAnswer(d.answer, d.sample?.values) };
+  const read: BackendAnswer = {
+    match: d.sample?.read ?? interfaceOf(d.request) ?? READ_COMMAND,
+    answer: cardSampleAnswer(d.answer, d.sample?.values),
+  };
   const submits: BackendAnswer[] = Object.entries(d.sample?.submits ?? {}).map(([match, s]) => ({
     match,
     answer: { ...s.protocol },
@@ -38,5 +52,11 @@ export function cardSampleItem(d: CardDescription, key: string, user: UserInfo):
     flowParams: { FlowID: flowId, ...(d.sample?.flow ?? {}) },
     // The card back ends read and submit alike, so the submits are answers of the same operation.
     reads: [read, ...submits],
+    // The card back ends know no repeated-submission answer: the pages guard their own taps.
+    submits: Object.entries(d.sample?.submitData ?? {}).map(([match, answer]) => ({
+      match,
+      answer: { ...answer },
+      repeatable: true,
+    })),
   };
 }

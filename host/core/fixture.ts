@@ -1,6 +1,10 @@
 // The fixture format of one to-do item, and the simulated back end that answers its requests.
 
 import { isRecord } from "../../src/kit/record";
+
+function textOf(v: unknown): string {
+  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
+}
 import { fail, ok, type Host, type Outcome, type Rec } from "./host";
 import { MALFORMED_JSON } from "./operations";
 import { cardActingUserMismatches } from "../backends/cardIdentity";
@@ -25,8 +29,15 @@ export interface BackendAnswer {
   /** `ComType` of a TQ command, `interface` of an interface body; absent: any request. */
   readonly match?: string;
   readonly answer: Rec;
+  /**
+   * Interface parameters this answer is given for (each compared as text); an answer that names
+   * parameters is preferred over one of the same `match` that names none, which answers the rest.
+   */
+  readonly parameters?: Readonly<Record<string, string>>;
   /** Members of a read's page data beside `protocol` (the card back ends read `RetMessage` there). */
   readonly beside?: Rec;
+  /** Answered every time, never as a repeated submission (queries, and back ends without that code). */
+  readonly repeatable?: boolean;
 }
 
 export interface ItemFixture {
@@ -64,9 +75,13 @@ export function pickAnswer(
 ): BackendAnswer | undefined {
   if (!answers) return undefined;
   const key = requestKey(req);
+  const body = isRecord(req.body) ? req.body : {};
+  const sent = isRecord(body.parameters) ? body.parameters : {};
+  const given = (a: BackendAnswer) =>
+    Object.entries(a.parameters ?? {}).every(([name, value]) => textOf(sent[name]) === value);
+  const named = answers.filter((a) => a.match !== undefined && a.match === key && given(a));
   return (
-    answers.find((a) => a.match !== undefined && a.match === key) ??
-    answers.find((a) => a.match === undefined)
+    named.find((a) => a.parameters !== undefined) ?? named[0] ?? answers.find((a) => a.match === undefined)
   );
 }
 
@@ -137,9 +152,10 @@ export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
     const req = done.req;
     sent.push({ op: "submitData", request: req });
     const key = requestKey(req) ?? JSON.stringify(req);
-    if (host.repeatCheck && submitted.has(key)) return ok({ ...REPEATED_SUBMISSION });
+    const picked = pickAnswer(item.submits, req);
+    if (host.repeatCheck && !picked?.repeatable && submitted.has(key)) return ok({ ...REPEATED_SUBMISSION });
     submitted.add(key);
-    return ok(structuredClone(pickAnswer(item.submits, req)?.answer ?? { RetCode: 1 }));
+    return ok(structuredClone(picked?.answer ?? { RetCode: 1 }));
   });
   host.on("replaceJson", (arg) =>
     isRecord(arg) ? mergeAnswer(host, arg, item.merge ?? "replace") : fail(MALFORMED_JSON, "not a record"),

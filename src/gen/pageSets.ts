@@ -97,6 +97,15 @@ export function pageSetProblems(docs: readonly DocumentDescription[]): string[] 
     for (const d of set.documents) {
       if (d.family !== "ymra") continue;
       for (const b of buttonsOf(d)) {
+        if (b.kind === "page" && b.outsideSet !== undefined) {
+          if (b.outsideSet.trim() === "")
+            problems.push(`${set.key}/${d.page}: button ${b.id} is outside the set without a reason`);
+          else if (ids.has(b.page ?? ""))
+            problems.push(
+              `${set.key}/${d.page}: button ${b.id} is marked outside the set but opens one of its pages`,
+            );
+          continue;
+        }
         if (b.kind === "page" && !ids.has(b.page ?? ""))
           problems.push(
             `${set.key}/${d.page}: button ${b.id} opens ${b.page || "no page"}, not a page of the set`,

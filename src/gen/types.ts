@@ -3,7 +3,7 @@
 
 import type { AttachmentFormName } from "../page/attachments";
 import type { BindOrder, ReadOnlyView } from "../page/config";
-import type { BinderName, PreReadName } from "../page/namedBinders";
+import type { BinderName, InlineStepName, PreReadName } from "../page/namedBinders";
 import type { FillerName } from "../page/fillers";
 import type { VariantName } from "../page/variants";
 import type { HeadingLevel } from "./markup/rows";
@@ -226,6 +226,8 @@ export interface PageScriptSettings {
   readonly preRead?: PreReadName;
   /** The page function `closeProgressBar` closes the host's indicator on its first call only. */
   readonly countedCloseProgressBar?: boolean;
+  /** The page's inline script beside the page script, by name. */
+  readonly inline?: InlineStepName;
 }
 
 interface DescriptionBase {
@@ -260,6 +262,11 @@ export interface SampleHints {
   readonly title?: string;
   /** What the page before left in the hand-over store, for a page opened by a jump. */
   readonly stored?: Readonly<Record<string, string>>;
+  /**
+   * The read parameters this document's answer is given for, where documents of the set read one
+   * interface for different things (the company's departments, one department's members).
+   */
+  readonly when?: Readonly<Record<string, string>>;
 }
 
 /** A JSON value: the options a description hands its hook module. */
@@ -403,6 +410,8 @@ export interface YmraDialogs {
   readonly opinion: boolean;
   /** Its phrase list and default opinion: the common set, or the message detail page's. */
   readonly phrases?: "common" | "message";
+  /** The opinion dialog's title in the markup; the engine writes the tapped caption there on opening. */
+  readonly opinionTitle?: string;
   /** The warning dialog `showValidate`. */
   readonly warning: boolean;
   /** The warning's text in the markup; the engine sets its own before showing it. */
@@ -446,7 +455,9 @@ export interface CardTab {
 export interface CardTemplate {
   readonly id: string;
   /** Path under src/gen of the art-template source. */
-  readonly file: string;
+  readonly file?: string;
+  /** The source itself, where a catalogue produces it. */
+  readonly source?: string;
 }
 
 /** A confirm box: its id, text and confirm button id where the page gives them. */
@@ -459,7 +470,9 @@ export interface CardBox {
 /** What the opinion panel holds beside the opinion box. */
 export type CardOpinionExtra =
   | { readonly kind: "password"; readonly caption: string; readonly placeholder: string }
-  | { readonly kind: "phrases"; readonly caption: string };
+  | { readonly kind: "phrases"; readonly caption: string }
+  /** An empty notes area under the opinion box (class `commentary`), which the library fills. */
+  | { readonly kind: "notes" };
 
 export interface CardOpinion {
   readonly placeholder: string;
@@ -481,10 +494,18 @@ export interface CardScriptSettings {
   readonly focusScroll: boolean;
 }
 
-/** The back ends' page libraries of card pages. */
-export type CardLibrary = "contract";
+/**
+ * The page script of the ERP and LM pages: start-up from `page_protocol` and rendering, then the
+ * page's inline behaviour.
+ */
+export interface InterfaceScriptSettings {
+  readonly kind: "erpApproval" | "lmTodo" | "lmReadOnly";
+}
 
-export type CardStyle = "contract";
+/** The back ends' page libraries of card pages. */
+export type CardLibrary = "contract" | "tqcw" | "erpHook" | "lmHook";
+
+export type CardStyle = "contract" | "tqcw" | "msExpense";
 
 /** The members of a card read answer's `protocol`: records and lists with the members the templates show. */
 export type CardAnswerShape = Readonly<
@@ -507,6 +528,10 @@ export interface CardSampleHints {
     >
   >;
   readonly title?: string;
+  /** What the read names where it is not the contract read (a command or an interface). */
+  readonly read?: string;
+  /** Answers of `submitData` by the interface they answer, members at top level. */
+  readonly submitData?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 }
 
 /** A card page: its frame with the variants as settings, its templates and its back end's library. */
@@ -534,7 +559,13 @@ export interface CardDescription {
   readonly helpers?: readonly string[];
   readonly library: CardLibrary;
   readonly style: CardStyle;
-  readonly pageScript: CardScriptSettings;
+  /** Every script at the end of the body, the page script right after the document library. */
+  readonly pageScriptFirst?: boolean;
+  readonly pageScript: CardScriptSettings | InterfaceScriptSettings;
+  /** Module under src/js whose default export adds the page script's own page-wide functions. */
+  readonly pageFunctions?: string;
+  /** The request template, as the text of the hidden element `page_protocol`. */
+  readonly request?: string;
   /** The read answer's members, as the templates show them. */
   readonly answer: CardAnswerShape;
   readonly resourceId?: string;

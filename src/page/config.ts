@@ -3,7 +3,7 @@
 
 import type { AttachmentFormName } from "./attachments";
 import type { FillerName } from "./fillers";
-import type { BinderName, PreReadName } from "./namedBinders";
+import type { BinderName, InlineStepName, PreReadName } from "./namedBinders";
 import type { VariantName } from "./variants";
 
 /** One bound element: the element's id exactly as the page holds it, and its key in `protocol`. */
@@ -43,4 +43,6 @@ export interface PageScriptConfig {
   readonly preRead?: PreReadName;
   /** `closeProgressBar` is a page function that closes the host's indicator on its first call only. */
   readonly countedCloseProgressBar?: boolean;
+  /** The page's inline script beside the page script. */
+  readonly inline?: InlineStepName;
 }

@@ -7,11 +7,20 @@ import { dataNeedsCleaner, sanitizerOf } from "../kit/sanitize";
 import { closeDialog } from "../js/runtime/dialogs";
 import { createApproval, type ApprovalDialog } from "./approval";
 import { ATTACHMENT_FORMS } from "./attachments";
-import { bindPageData, fillTables, NEWER_APP_TEXT, runMiddleware, type BindContext } from "./binder";
+import {
+  applyReadOnly,
+  bindPageData,
+  fillTables,
+  NEWER_APP_TEXT,
+  runMiddleware,
+  type BindContext,
+} from "./binder";
 import type { PageScriptConfig } from "./config";
 import { FILLERS, type FillerName } from "./fillers";
 import { callHook, isolated } from "./hooks";
-import { NAMED_BINDERS, PRE_READS, type BinderSteps } from "./namedBinders";
+import { INLINE_STEPS, NAMED_BINDERS, PRE_READS, type BinderSteps } from "./namedBinders";
+import { enhanceContainer } from "./kitAdapter";
+import { equalsText, present } from "../kit/loose";
 import { pageFunctionCaller, type PageScript } from "./pageFunctions";
 import { asRecord } from "../kit/record";
 import { isRecord, member, type Rec } from "./values";
@@ -198,6 +207,20 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
     },
     fillTables: (protocol) => fillTables(config, protocol, bindCtx),
     hook: (name, pageData) => void callHook(win, name, pageData),
+    readOnly: (pageData) => {
+      const view = config.readOnly;
+      if (view && (view.always === true || equalsText(asRecord(pageData.flow).state, "1")))
+        isolated("readOnly", () => applyReadOnly(doc, view));
+    },
+    stopsForNewerApp: (protocol) => {
+      // Any truthy marker stops the page before anything binds, as on pages of the standard binder.
+      if (!config.retErrorCheck || !present(protocol.RetErrorCode)) return false;
+      isolated("RetErrorCode", bindCtx.stopForNewerApp);
+      return true;
+    },
+    markup: (target, value) =>
+      bindCtx.markup(target, value === undefined || value === null ? "" : String(value)),
+    enhance: (container) => enhanceContainer(win, container),
   });
   const namedBinder = config.binder === undefined ? undefined : NAMED_BINDERS[config.binder];
 
@@ -227,6 +250,16 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
     fillPlainTable: fillerGlobal("fillPlainTable"),
     fillUserCardTable: fillerGlobal("fillUserCardTable"),
   });
+  const inline = config.inline === undefined ? undefined : INLINE_STEPS[config.inline];
+  const runInline = () => {
+    if (inline) isolated("inline " + config.inline, () => inline.run(win));
+  };
+  if (inline?.when === "beforeStart") ready(runInline, doc);
   ready(() => call("initPage"), doc);
+  if (inline?.when === "afterStart") ready(runInline, doc);
+  if (inline?.when === "load") {
+    if (doc.readyState === "complete") win.setTimeout(runInline, 0);
+    else win.addEventListener("load", runInline);
+  }
   return script;
 }

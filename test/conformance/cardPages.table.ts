@@ -21,9 +21,16 @@ export interface CardPageExpectation {
   readonly boxes: ReadonlyArray<readonly [string | null, string, string | null]>;
   readonly messageBox: boolean;
   readonly templates: readonly string[];
-  readonly read: { readonly ComType: string };
-  readonly agree: { readonly command: string; readonly empty: string };
-  readonly ret: { readonly command: string; readonly empty: string; readonly needsOpinion?: string };
+  /**
+   * The read: a wrapped command with the item's `FlowID`, or an interface envelope whose parameters
+   * come from the flow parameters (parameter → flow key).
+   */
+  readonly read:
+    | { readonly ComType: string }
+    | { readonly interface: string; readonly parameters: Readonly<Record<string, string>> };
+  /** The opinion roads of the wrapped-command pages (the interface pages' roads have tests of their own). */
+  readonly agree?: { readonly command: string; readonly empty: string };
+  readonly ret?: { readonly command: string; readonly empty: string; readonly needsOpinion?: string };
   /** Section headings of data_info on a read with two entries per list. */
   readonly sections: readonly string[];
   /** Captions of the first block of each listed section, in order. */

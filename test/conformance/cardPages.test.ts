@@ -37,8 +37,14 @@ describe("card pages", () => {
       );
       expect(scripts).toEqual(expected.scripts);
       expect(doc.querySelector("link[rel=stylesheet]")!.getAttribute("href")).toBe(up + expected.style);
-      // The page script stands after the markup.
-      expect(doc.body.lastElementChild!.getAttribute("src")).toBe(expected.script + ".js");
+      // The page script stands after the markup and its templates.
+      const pageScript = doc.querySelector(`body > script[src="${expected.script}.js"]`)!;
+      const markup = Array.from(doc.body.children).filter((e) => e.tagName !== "SCRIPT");
+      const templates = Array.from(doc.querySelectorAll('script[type="text/template"]'));
+      for (const e of [...markup, ...templates])
+        expect(
+          e.compareDocumentPosition(pageScript) & doc.defaultView!.Node.DOCUMENT_POSITION_FOLLOWING,
+        ).toBeTruthy();
     });
 
     it("has the frame's header, tabs and panels", () => {
@@ -100,9 +106,23 @@ describe("card pages", () => {
       const item = sampleItemOf(expected.set);
       const page = loadCardPage(d, item);
       await settle();
-      expect(page.backend[0].request).toEqual({
-        parameters: { ...expected.read, FlowID: item.flowParams.FlowID },
-      });
+      const read = expected.read;
+      expect(page.backend[0].request).toEqual(
+        "ComType" in read
+          ? { parameters: { ...read, FlowID: item.flowParams.FlowID } }
+          : {
+              reqId: 0,
+              actionId: 0,
+              status: "",
+              message: "",
+              body: {
+                interface: read.interface,
+                parameters: Object.fromEntries(
+                  Object.entries(read.parameters).map(([p, key]) => [p, item.flowParams[key]]),
+                ),
+              },
+            },
+      );
       const info = page.doc.getElementById("data_info")!;
       const titles = Array.from(info.querySelectorAll(".msExpense_title"));
       expect(titles.map(text)).toEqual(expected.sections);
@@ -119,36 +139,47 @@ describe("card pages", () => {
       expect(page.errors).toEqual([]);
     });
 
-    it.each(["agree", "ret"] as const)("sends the %s road's command with its empty opinion", async (road) => {
-      const page = loadCardPage(d, sampleItemOf(expected.set));
-      await settle();
-      tapOn(page.doc, road === "agree" ? "#y-btn" : "#n-btn");
-      const r = expected[road];
-      if ("needsOpinion" in r && r.needsOpinion !== undefined) {
-        expect(text(page.doc.getElementById("sucessWarm"))).toBe(r.needsOpinion);
-        return;
-      }
-      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
-      await settle();
-      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
-        ComType: r.command,
-        Suggestion: r.empty,
-      });
-    });
+    const roads = expected.agree && expected.ret ? { agree: expected.agree, ret: expected.ret } : undefined;
+    it.skipIf(!roads).each(["agree", "ret"] as const)(
+      "sends the %s road's command with its empty opinion",
+      async (road) => {
+        const page = loadCardPage(d, sampleItemOf(expected.set));
+        await settle();
+        tapOn(page.doc, road === "agree" ? "#y-btn" : "#n-btn");
+        const r = roads![road];
+        if ("needsOpinion" in r && r.needsOpinion !== undefined) {
+          expect(text(page.doc.getElementById("sucessWarm"))).toBe(r.needsOpinion);
+          return;
+        }
+        tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+        await settle();
+        expect(
+          (page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters,
+        ).toMatchObject({
+          ComType: r.command,
+          Suggestion: r.empty,
+        });
+      },
+    );
 
-    it("replaces an empty return opinion with its own text once one is typed and erased", async () => {
-      const page = loadCardPage(d, sampleItemOf(expected.set));
-      await settle();
-      const box = page.doc.querySelector<HTMLTextAreaElement>("#data_prove textarea")!;
-      box.value = "x";
-      tapOn(page.doc, "#n-btn");
-      box.value = "";
-      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
-      await settle();
-      expect((page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters).toMatchObject({
-        ComType: expected.ret.command,
-        Suggestion: expected.ret.empty,
-      });
-    });
+    it.skipIf(!roads)(
+      "replaces an empty return opinion with its own text once one is typed and erased",
+      async () => {
+        const page = loadCardPage(d, sampleItemOf(expected.set));
+        await settle();
+        const box = page.doc.querySelector<HTMLTextAreaElement>("#data_prove textarea")!;
+        box.value = "x";
+        tapOn(page.doc, "#n-btn");
+        box.value = "";
+        tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+        await settle();
+        expect(
+          (page.backend[1]?.request as { parameters: Record<string, unknown> }).parameters,
+        ).toMatchObject({
+          ComType: roads!.ret.command,
+          Suggestion: roads!.ret.empty,
+        });
+      },
+    );
   });
 });

@@ -68,7 +68,8 @@ describe.each([...described, ...(YMRA_TEST_PAGES as YmraDescription[])].map((d) 
       expect(text(caption)).toBe(d.heading);
       expect(config.fields.some((f) => f.key === "flowType")).toBe(false);
       const menu = doc.getElementById("multiBtnDiv");
-      if (menu) {
+      // A page that is always read-only loses its menu at every load and never warns.
+      if (menu && config.readOnly?.always !== true) {
         expect([text(doc.getElementById("chuli")), menu.classList.contains("YMOA_footer_more")]).toEqual([
           "处理",
           true,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { ItemFixture } from "../../host/core/fixture";
 import type { NavService } from "../../host/core/navigation";
 import {
@@ -14,6 +14,7 @@ import {
 import { writeRenderedPages } from "./renderedPages";
 import { haveBrowser, openSession, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
+import { backInList, chosen, hostCalls, startedFrame, tapAction, tapName, tick } from "./ymraChain";
 
 interface Sim {
   items: unknown[];
@@ -39,78 +40,6 @@ async function openYmraItem(session: Session, item: ItemFixture, service: NavSer
 }
 
 const pathOf = (service: NavService, resourceId: string) => service.servicePath + service.pages[resourceId];
-
-/** The frame once the page of that file has bound its answer. */
-async function startedFrame(page: Page, path: string): Promise<Frame> {
-  await page.waitForFunction((p) => {
-    const f = document.getElementById("page") as HTMLIFrameElement;
-    const doc = f.contentDocument;
-    return (
-      !f.hidden &&
-      !!doc &&
-      f.contentWindow!.location.pathname === p &&
-      !!doc.documentElement?.hasAttribute("data-started")
-    );
-  }, "/" + path);
-  const frame = page.frames().find((f) => new URL(f.url()).pathname === "/" + path);
-  if (!frame) throw new Error("no frame " + path);
-  return frame;
-}
-
-/** The host's calls of one operation, without the bridge's call members. */
-async function hostCalls(page: Page, op: string): Promise<Record<string, unknown>[]> {
-  const args = await page.evaluate(
-    (o) =>
-      (
-        window as unknown as { __host: { log: Array<{ op: string; arg: Record<string, unknown> }> } }
-      ).__host.log
-        .filter((c) => c.op === o)
-        .map((c) => c.arg),
-    op,
-  );
-  return args.map(({ success: _s, error: _e, callId: _c, ...rest }) => rest);
-}
-
-async function backInList(page: Page, itemId: string, kept: boolean): Promise<void> {
-  await page.waitForFunction(() => !(document.getElementById("backlog") as HTMLElement).hidden);
-  expect(await page.locator(`#backlog li[data-item="${itemId}"]`).count()).toBe(kept ? 1 : 0);
-}
-
-/** Taps the check box of the first node of that name that is (`ticked`) or is not ticked. */
-async function tick(frame: Frame, name: string, ticked = false): Promise<void> {
-  const tId = await frame.evaluate(
-    ([n, t]) => {
-      type Node = { name: string; tId: string };
-      const kit = (
-        window as unknown as { KitTree: { get(id: string): { getCheckedNodes(c: boolean): Node[] } } }
-      ).KitTree;
-      return (
-        kit
-          .get("treeDemo")
-          .getCheckedNodes(t as boolean)
-          .find((node) => node.name === n)?.tId ?? ""
-      );
-    },
-    [name, ticked] as const,
-  );
-  await tap(frame, `[id="${tId}"] > .kit-tree-line .kit-tree-chk`);
-}
-
-/** Taps the action button of that caption in the open action menu. */
-async function tapAction(frame: Frame, caption: string): Promise<void> {
-  await tap(frame, `#multiBtnDiv a[button_text=${JSON.stringify(caption)}]`);
-}
-
-async function tapName(frame: Frame, name: string): Promise<void> {
-  await tap(frame, `#treeDemo .kit-tree-name:text-is(${JSON.stringify(name)})`);
-}
-
-async function chosen(frame: Frame): Promise<[string, string]> {
-  return frame.evaluate(() => [
-    (document.getElementById("auditPeopleId") as HTMLInputElement).value,
-    document.getElementById("auditPeopleName")!.textContent ?? "",
-  ]);
-}
 
 const SEAL_DETAIL = pathOf(SEAL_SERVICE, SEAL_SERVICE.enterResource);
 const SEAL_CHOOSE = pathOf(SEAL_SERVICE, SEAL_CHOOSE_AUDITOR_PAGE);

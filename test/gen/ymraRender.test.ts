@@ -17,6 +17,8 @@ import { startPage } from "../helpers/startPage";
 async function engineOn(d: YmraDescription, stored: Record<string, string> = {}): Promise<EnginePage> {
   const doc = new JSDOM(renderPage(d).html).window.document;
   const page = enginePage(doc.getElementById("page")!.outerHTML, stored);
+  // As after the page's read: the engine's actions wait for the page data.
+  page.win.allVar = { protocol: {} };
   await settle();
   return page;
 }

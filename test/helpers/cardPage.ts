@@ -6,6 +6,10 @@ import { join } from "node:path";
 import { installBridge } from "../../src/coreLib/bridge";
 import type { CardDescription } from "../../src/gen/types";
 import { installContractLibrary } from "../../src/js/contract/library";
+import { installTqcwLibrary } from "../../src/js/tqcw/library";
+import { installSpecialField, installSpecialVal } from "../../src/js/tqcw/pageFunctions";
+import { ERP_READ, installInterfaceHook, LM_READ } from "../../src/js/msExpense/interfaceHook";
+import { installInterfacePageScript } from "../../src/js/msExpense/pageScript";
 import { installCardPageScript } from "../../src/js/card/pageScript";
 import { createTemplateEngine, type CompiledTemplate } from "../../src/js/card/templateEngine";
 import type { CardWindow } from "../../src/js/card/cardWindow";
@@ -24,9 +28,32 @@ export interface CardPage {
   errors: string[];
 }
 
-const LIBRARIES: Readonly<Record<CardDescription["library"], (win: Window) => CardWindow>> = {
+const LIBRARIES: Readonly<Record<CardDescription["library"], (win: Window) => void>> = {
   contract: installContractLibrary,
+  tqcw: installTqcwLibrary,
+  erpHook: (win) => installInterfaceHook(win, ERP_READ),
+  lmHook: (win) => installInterfaceHook(win, LM_READ),
 };
+
+/** The page's own page-wide functions, by the module the description names. */
+const PAGE_FUNCTIONS: Readonly<Record<string, (win: Window) => void>> = {
+  "tqcw/tripPage.ts": installSpecialVal,
+  "tqcw/claimPage.ts": installSpecialField,
+};
+
+function installPageScript(
+  win: Window,
+  d: CardDescription,
+  templates: Record<string, CompiledTemplate>,
+): void {
+  if (d.pageFunctions !== undefined) {
+    const install = PAGE_FUNCTIONS[d.pageFunctions];
+    if (!install) throw new Error("no page functions " + d.pageFunctions);
+    install(win);
+  }
+  if ("kind" in d.pageScript) installInterfacePageScript(win, d.pageScript, templates);
+  else installCardPageScript(win, d.pageScript, templates);
+}
 
 export function cardFiles(d: CardDescription): { html: string; templates: Record<string, CompiledTemplate> } {
   const sources = templateSources(d, GEN);
@@ -58,8 +85,14 @@ export function loadCardPage(d: CardDescription, item: ItemFixture, options: Car
   const backend = serveItem(host, item);
   options.before?.(host);
   win.template = createTemplateEngine((m) => errors.push(m));
-  LIBRARIES[d.library](win);
-  installCardPageScript(win, d.pageScript, templates);
+  // In the page's own load order: a page script that loads first comes before the library.
+  if (d.pageScriptFirst) {
+    installPageScript(win, d, templates);
+    LIBRARIES[d.library](win);
+  } else {
+    LIBRARIES[d.library](win);
+    installPageScript(win, d, templates);
+  }
   return { win, doc: win.document, host, backend, errors };
 }
 

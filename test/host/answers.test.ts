@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { serveItem, type ItemFixture } from "../../host/core/fixture";
+import { pickAnswer, serveItem, type ItemFixture } from "../../host/core/fixture";
 import { bridgePage, plugin, settle } from "../helpers/page";
 
 type Rec = Record<string, unknown>;
@@ -237,5 +237,32 @@ describe("acting-user check", () => {
     p.submitData(() => {}, request("ls"));
     await settle();
     expect(page.host.mismatches).toEqual(['account: page sent "ls", session has "zs"']);
+  });
+});
+
+describe("which answer a read gets", () => {
+  const answers = [
+    { match: "oaGetCompanyAddress", parameters: { OrgID: "175" }, answer: { which: "company" } },
+    { match: "oaGetCompanyAddress", answer: { which: "department" } },
+    { answer: { which: "any" } },
+  ];
+  const read = (iface: string, parameters: unknown) => ({
+    reqId: "0",
+    body: { interface: iface, parameters },
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ["the answer given for its parameters", { OrgID: "175" }, "oaGetCompanyAddress", "company"],
+    ["a number compared as its text", { OrgID: 175 }, "oaGetCompanyAddress", "company"],
+    [
+      "the interface's other answer for other parameters",
+      { OrgID: "31" },
+      "oaGetCompanyAddress",
+      "department",
+    ],
+    ["the same without parameters", undefined, "oaGetCompanyAddress", "department"],
+    ["the default for another interface", { OrgID: "175" }, "oaGetSFHistory", "any"],
+  ])("%s", (_n, parameters, iface, which) => {
+    expect(pickAnswer(answers, read(iface, parameters))?.answer.which).toBe(which);
   });
 });

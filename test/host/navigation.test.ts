@@ -179,7 +179,7 @@ describe("services of the catalogue", () => {
     ["拟稿审批", "gen/ZADEVU/ngsp/page3.html"],
     ["部门领导审批", "gen/ZADEVU/gsyzsq/page1.html"],
     ["ReviewCapitalApply", "gen/TQOA/ReviewCapitalApply/page0.html"],
-    ["差旅费报销1", "gen/LMOA/travel1/page0.html"],
+    ["差旅费报销1", "gen/LMOA/travel1/msExpense.html"],
   ])("%s opens on %s", (code, file) => {
     const nav = new Navigation([{ id: "x", serviceCode: code }], services);
     nav.open("x");

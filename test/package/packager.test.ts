@@ -37,13 +37,19 @@ const service = (over: Partial<ServiceEntry>): ServiceEntry => ({
 const CATALOGUE: readonly ServiceEntry[] = [
   service({ kind: "package", serviceId: 1, serviceCode: "ZipResource", outinterid: "/", enterResource: 0 }),
   service({}),
-  service({ serviceId: 11, serviceCode: "归档状态", platformId: 2, outinterid: "gdzt", enterResource: 200 }),
+  service({
+    serviceId: 11,
+    serviceCode: "归档状态",
+    platformId: 2,
+    outinterid: "gdzt",
+    enterResource: 3440567401,
+  }),
   service({
     serviceId: 12,
     serviceCode: "规章制度申请",
     platformId: 2,
     outinterid: "gdzt",
-    enterResource: 200,
+    enterResource: 3440567401,
   }),
   service({ serviceId: 13, serviceCode: "Later", outinterid: "Later", enterResource: 300, pending: true }),
   service({ serviceId: 14, serviceCode: "发文浏览", platformId: 9, outinterid: "", enterResource: 0 }),

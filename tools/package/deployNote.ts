@@ -39,7 +39,7 @@ export interface NoteInput {
   readonly packageId: number;
   /** Services of the catalogue whose page sets are not built: not in backlogdb. */
   readonly unbuilt: readonly ServiceEntry[];
-  /** Page sets packed without a registry record (their back ends have no platform id). */
+  /** Page sets packed without a registry record (no platform id, or no record in the tables). */
   readonly unrecorded?: readonly string[];
   /** The folders the resource tree holds. */
   readonly folders: readonly string[];
@@ -55,8 +55,8 @@ function unbuiltList(unbuilt: readonly ServiceEntry[]): string {
 function unrecordedText(sets: readonly string[]): string {
   if (sets.length === 0) return "";
   return `
-Page sets without a registry record (their back ends have no platform id, so backlogdb names
-none of them; each is on the server at its folder, with its test.zip, for the host to open):
+Page sets without a registry record (their back ends have no platform id or their kinds no record,
+so backlogdb names none of them; each is on the server at its folder, with its test.zip, for the host to open):
 ${sets.map((s) => "  " + s).join("\n")}
 `;
 }

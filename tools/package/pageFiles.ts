@@ -6,40 +6,7 @@ import { hasOwn } from "../../src/kit/record";
 import { pageFilesOfSet, pageSets } from "../../src/gen/pageSets";
 
 /** Page sets not built yet ("SYSTEM/dir") → resource id → page file. */
-export const PLANNED_PAGE_FILES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  "ZADEVU/gsyzsq": { "4319983011": "page1.html", "4319983010": "page0.html" },
-  "ZADEVU/gsbgssh": { "2407535905": "page1.html", "2407535904": "page0.html" },
-  "ZADEVU/dwbgssh": { "8761657105": "page1.html", "8761657104": "page0.html" },
-  "ZADEVU/qgfgcsh": { "8874591107": "page1.html", "8874591106": "page0.html" },
-  "ZADEVU/bmjlsp": { "3440567404": "page1.html", "3440567403": "page0.html" },
-  "ZADEVU/ngsp": {
-    "4906789504": "page3.html",
-    "4906789501": "page0.html",
-    "4906789502": "page1.html",
-    "4906789503": "page2.html",
-  },
-  "ZADEVU/hg": {
-    "9480177418": "page3.html",
-    "9480177415": "page0.html",
-    "9480177416": "page1.html",
-    "9480177417": "page2.html",
-  },
-  "ZADEVU/echg": {
-    "9480177414": "page3.html",
-    "9480177411": "page0.html",
-    "9480177412": "page1.html",
-    "9480177413": "page2.html",
-  },
-  "ZADEVU/gwhq": { "9480177408": "page2.html", "9480177406": "page0.html", "9480177407": "page1.html" },
-  "ZADEVU/gwqf": { "9480177410": "page1.html", "9480177409": "page0.html" },
-  "ZADEVU/jsxx": {
-    "5949000202": "page1.html",
-    "5949000201": "page0.html",
-    "1001": "page2.html",
-    "1003": "page3.html",
-    "1005": "page4.html",
-  },
-};
+export const PLANNED_PAGE_FILES: Readonly<Record<string, Readonly<Record<string, string>>>> = {};
 
 export const DEFAULT_ENTRY_FILE = "page0.html";
 

@@ -292,14 +292,19 @@ export const UNREGISTERED_PAGE_SETS: readonly string[] = [
   "gen/TQOA/PartyBranc/",
 ];
 
+/** Page sets ("SYSTEM/dir") that some service of the catalogue names. */
+const RECORDED_PAGE_SETS: ReadonlySet<string> = new Set(
+  SERVICES.filter((e) => e.kind === "service" && e.outinterid !== "").map(
+    (e) => `${SYSTEM_DIRECTORY[e.platformId]}/${e.outinterid}`,
+  ),
+);
+
 /**
- * Card page sets of back ends without a platform id (contract, Korav, ZQ, TQ finance, party
- * building): built and packed with their archive, but the registry has no record for them, so the
- * deployment note lists them for the platform's operators.
+ * Card page sets without a registry record: those of back ends without a platform id (contract,
+ * Korav, ZQ, TQ finance, party building) and those of kinds the registry tables give no record (six
+ * LM sheet kinds and their twins). Built and packed with their archive; the deployment note lists
+ * them for the platform's operators.
  */
 export const UNRECORDED_PAGE_SETS: readonly string[] = pageSets()
-  .filter((set) => {
-    const d = entryDocument(set);
-    return d?.family === "card" && !Object.values(SYSTEM_DIRECTORY).includes(d.system);
-  })
+  .filter((set) => entryDocument(set)?.family === "card" && !RECORDED_PAGE_SETS.has(set.key))
   .map((set) => `gen/${set.key}/`);

@@ -46,3 +46,22 @@ export const EVENT_WAYS: CheckboxRow = {
     { id: "smsrequired", value: "smsrequired", label: "短信" },
   ],
 };
+
+/** A Ymra office request: an interface envelope whose ids are the number 0 unless given. */
+export function interfaceEnvelope(
+  iface: string,
+  parameters: Readonly<Record<string, string>>,
+  ids: number | string = 0,
+): Record<string, unknown> {
+  return { reqId: ids, actionId: ids, status: "", message: "", body: { interface: iface, parameters } };
+}
+
+/** The template of the document and received-file actions; the engine merges each caption's body into it. */
+export const DOC_TEST_TEMPLATE = interfaceEnvelope("oaDocTest", {
+  SFID: "",
+  testorid: "",
+  testorname: "",
+  testdate: "",
+  suggestion: "",
+  realUserId: "",
+});

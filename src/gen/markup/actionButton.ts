@@ -24,6 +24,11 @@ export interface ActionButton {
   readonly params?: readonly string[];
   /** `OrgId`: the department a page button hands over. */
   readonly orgId?: string;
+  /**
+   * Why a page button's target is deliberately no page of its set; the build's target check lets such
+   * a button pass and checks every other one.
+   */
+  readonly outsideSet?: string;
 }
 
 export const JS_VOID = "javascript:;";

@@ -9,10 +9,15 @@ import { JS_VOID } from "./frame";
 /** The deployed files a card page loads, by the library or style it names. */
 export const CARD_LIBRARIES: Readonly<Record<CardDescription["library"], string>> = {
   contract: "js/contract/contract.js",
+  tqcw: "js/tqcw/tqcw.js",
+  erpHook: "js/zadevu/lmOA.js",
+  lmHook: "js/lmoa/lmOA.js",
 };
 
 export const CARD_STYLES: Readonly<Record<CardDescription["style"], string>> = {
   contract: "css/contract/contract.css",
+  tqcw: "css/tqcw/tqcw.css",
+  msExpense: "css/lm/msExpense.css",
 };
 
 export const CARD_DOCUMENT_LIBRARY = "js/kit/dom.js";
@@ -73,6 +78,7 @@ function opinionPanel(o: CardOpinion): Child[] {
       h("div", { class: "common_title" }, h("span", {}, o.extra.caption), h("i", { class: "icon_down" })),
       h("ul", { id: "common", class: "none" }),
     );
+  if (o.extra?.kind === "notes") extra.push(h("div", { class: "commentary" }));
   return [h("div", { class: "common-textarea" }, h("textarea", { placeholder: o.placeholder })), ...extra];
 }
 
@@ -144,6 +150,12 @@ function templateElement(id: string, source: string): string {
   return `<script type="text/template"${attrText({ id })}>${source}</script>`;
 }
 
+/** The request template that the page script reads; its text is never markup. */
+function requestTemplate(d: CardDescription): ElementNode[] {
+  if (d.request === undefined) return [];
+  return [h("div", { id: "page_protocol", style: "display:none" }, d.request)];
+}
+
 export function cardBody(d: CardDescription): ElementNode[] {
   return [
     ...header(d),
@@ -152,6 +164,7 @@ export function cardBody(d: CardDescription): ElementNode[] {
     ...bottomBar(d),
     ...d.confirmBoxes.map(confirmBox),
     ...messageBox(d),
+    ...requestTemplate(d),
   ];
 }
 
@@ -174,6 +187,20 @@ export function renderCardPage(d: CardDescription, options: CardRenderOptions): 
     if (source === undefined) throw new Error(`template ${t.id}: no source (${t.file})`);
     return templateElement(t.id, source);
   });
+  const libraries = [
+    script(up + CARD_TEMPLATE_ENGINE),
+    script("/container.js"),
+    script(up + BRIDGE),
+    script(up + CARD_LIBRARIES[d.library]),
+  ];
+  const style = toHtml(empty("link", { rel: "stylesheet", href: up + CARD_STYLES[d.style] }));
+  const pageScript = script(d.script + ".js");
+  // Either the libraries in the head and the page script last, or everything after the markup with
+  // the page script right after the document library.
+  const head = d.pageScriptFirst ? [style] : [script(up + CARD_DOCUMENT_LIBRARY), ...libraries, style];
+  const tail = d.pageScriptFirst
+    ? [script(up + CARD_DOCUMENT_LIBRARY), pageScript, ...libraries]
+    : [pageScript];
   return [
     "<!doctype html>",
     '<html lang="zh-CN">',
@@ -181,17 +208,12 @@ export function renderCardPage(d: CardDescription, options: CardRenderOptions): 
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
     toHtml(h("title", {}, d.title)),
-    script(up + CARD_DOCUMENT_LIBRARY),
-    script(up + CARD_TEMPLATE_ENGINE),
-    script("/container.js"),
-    script(up + BRIDGE),
-    script(up + CARD_LIBRARIES[d.library]),
-    toHtml(empty("link", { rel: "stylesheet", href: up + CARD_STYLES[d.style] })),
+    ...head,
     "</head>",
     "<body>",
     nodes.map(toHtml).join(""),
     ...templates,
-    script(d.script + ".js"),
+    ...tail,
     "</body>",
     "</html>",
     "",

@@ -144,6 +144,7 @@ export function renderPage(d: PageDescription, options: RenderOptions = {}): Ren
       binder: s.binder,
       preRead: s.preRead,
       countedCloseProgressBar: s.countedCloseProgressBar,
+      inline: s.inline,
     },
   };
 }

@@ -219,11 +219,11 @@ function dialogButtons(...buttons: ReadonlyArray<readonly [string, string]>): El
   );
 }
 
-function opinionDialog(set: NonNullable<YmraDialogs["phrases"]>): ElementNode {
+function opinionDialog(set: NonNullable<YmraDialogs["phrases"]>, title = ""): ElementNode {
   const { phrases, opinion } = PHRASE_SETS[set];
   return engineDialog(
     "show",
-    h("li", { id: "dialogTitle", class: "first_li" }),
+    h("li", { id: "dialogTitle", class: "first_li" }, title),
     h(
       "li",
       { class: "dropdown" },
@@ -297,7 +297,7 @@ export function ymraBody(d: YmraDescription, walk: Walk): ElementNode[] {
     ...hiddenBlocks(d),
   );
   const dialogs = [
-    ...(d.dialogs.opinion ? [opinionDialog(d.dialogs.phrases ?? "common")] : []),
+    ...(d.dialogs.opinion ? [opinionDialog(d.dialogs.phrases ?? "common", d.dialogs.opinionTitle)] : []),
     ...(d.dialogs.warning ? [warningDialog(d.dialogs.warningText ?? "")] : []),
   ];
   const inner = [header, content, ...dialogs];

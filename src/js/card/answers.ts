@@ -14,9 +14,14 @@ export function accessGranted(answer: Rec): boolean {
   return v === true || equalsText(v, "1");
 }
 
-/** A server text to show as text; the fixed refusal text when there is none. */
-export function refusalText(value: unknown): string {
+/** A server text to show: a non-empty text or a finite number; undefined for anything else. */
+export function serverText(value: unknown): string | undefined {
   if (typeof value === "string" && value !== "") return value;
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return REFUSED_WITHOUT_TEXT;
+  return undefined;
+}
+
+/** A server text to show as text; the fixed refusal text when there is none. */
+export function refusalText(value: unknown): string {
+  return serverText(value) ?? REFUSED_WITHOUT_TEXT;
 }

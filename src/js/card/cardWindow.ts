@@ -14,7 +14,8 @@ export interface CardWindow extends Window {
   initVar: () => void;
   getDataCallBack: (data: Rec) => void;
   submitOpinion: (command: string, opinion: string) => void;
-  returnBack: () => void;
+  /** Back to the to-do list; flags where the back end sends them, else its own way back. */
+  returnBack: (flags?: Rec) => void;
   docPreview: (url: string, name: string) => void;
   showAlert: (text: string) => void;
 }

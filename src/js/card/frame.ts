@@ -42,11 +42,12 @@ export function selectTab(doc: Document, tab: Element): void {
   }
 }
 
-export function bindTabs(doc: Document): void {
+/** Tabs; a tab tap also acts as a tap on each `common_title` unless the page says otherwise. */
+export function bindTabs(doc: Document, tapCommonTitles = true): void {
   for (const tab of Array.from(doc.querySelectorAll(".msExpense_nav_title > li"))) {
     tab.addEventListener("click", () => {
       selectTab(doc, tab);
-      // A tab tap also acts as a tap on the phrase title, where a page has one.
+      if (!tapCommonTitles) return;
       for (const title of Array.from(doc.querySelectorAll<HTMLElement>(".common_title"))) title.click();
     });
   }

@@ -17,12 +17,28 @@ import {
   showBox,
 } from "./frame";
 import type { CompiledTemplate } from "./templateEngine";
+import { ready } from "../../kit/dom";
 
 function on(el: Element | null | undefined, fn: () => void): void {
   el?.addEventListener("click", (e) => {
     e.preventDefault();
     fn();
   });
+}
+
+/**
+ * Registers the page's templates with the engine; a page script that loads before the engine
+ * registers them when the document is ready, before the library's start-up reads anything.
+ */
+export function registerTemplates(
+  w: Pick<CardWindow, "template" | "document">,
+  templates: Readonly<Record<string, CompiledTemplate>>,
+): void {
+  const register = () => {
+    for (const [id, compiled] of Object.entries(templates)) w.template?.register(id, compiled);
+  };
+  if (w.template) register();
+  else ready(register, w.document);
 }
 
 export function installCardPageScript(
@@ -32,7 +48,7 @@ export function installCardPageScript(
 ): CardWindow {
   const w = asCardWindow(win);
   const doc = w.document;
-  for (const [id, compiled] of Object.entries(templates)) w.template?.register(id, compiled);
+  registerTemplates(w, templates);
   const opinion = () => opinionBoxOf(doc)?.value ?? "";
   const boxes = confirmBoxesOf(doc);
   const hideBoxes = () => boxes.forEach(hideBox);

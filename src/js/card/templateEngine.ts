@@ -47,6 +47,8 @@ export function eachOf(value: unknown, fn: (item: unknown, key: number | string)
 export const BUILT_IN_HELPERS: Readonly<Record<string, Helper>> = {
   /** Entries of a list; 0 for anything that is not one (a missing list counts 0). */
   count: (list) => (Array.isArray(list) ? list.length : 0),
+  /** A list as it is; anything else (a record, a text, nothing) has no entries. */
+  list: (value) => (Array.isArray(value) ? value : []),
 };
 
 export interface TemplateEngine {

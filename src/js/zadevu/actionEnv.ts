@@ -18,6 +18,8 @@ export interface ActionEnv {
   readonly store: ActionStore;
   /** The page data `allVar`. */
   pageData(): Rec;
+  /** Whether the page's read answer has arrived: until then no action may act. */
+  hasPageData(): boolean;
   /** The flow parameters `allFlow`. */
   flowParams(): Rec;
   /** The user of the flow parameters (`userInfo`, JSON text on Android, a record on iOS). */

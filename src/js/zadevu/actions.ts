@@ -179,6 +179,8 @@ export function createActions(env: ActionEnv): ActionMembers {
   }
 
   function sendSFAction(el: Element): void {
+    // Before the read answer the request would go without the item's data: the tap does nothing.
+    if (!env.hasPageData()) return;
     const button = readButton(el);
     for (const id of button.transforParams.split(",")) {
       if (id !== "") store.put(id, valueOf(doc.getElementById(id)));

@@ -7,7 +7,7 @@ import type { MemberGroup } from "./engine";
 import { closeDialog } from "./pageDialogs";
 import { portableMarkup, setMarkup } from "../../kit/sanitize";
 import type { StoreKey } from "./store";
-import { recordOf, replace } from "./values";
+import { isRecord, recordOf, replace } from "./values";
 
 declare module "./engine" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the actions
@@ -28,6 +28,11 @@ export const actionsGroup: MemberGroup = {
         list: (key) => store.list(key as StoreKey),
       },
       pageData: () => recordOf((win as unknown as { allVar?: unknown }).allVar),
+      // The page script starts with an empty `allVar`; every answer of a read carries `protocol`.
+      hasPageData: () => {
+        const allVar = (win as unknown as { allVar?: unknown }).allVar;
+        return isRecord(allVar) && "protocol" in allVar;
+      },
       flowParams: () => ctx.flowParams(),
       user: () => recordOf(ctx.flowParams().userInfo),
       plugin: () => ctx.plugin(),

@@ -1,0 +1,3 @@
+import { tripRequest } from "../travelPages";
+
+export default tripRequest;

@@ -1,0 +1,3 @@
+import { travelClaim } from "../travelPages";
+
+export default travelClaim;

@@ -1,0 +1,1 @@
+export { installSpecialField as default } from "./pageFunctions";

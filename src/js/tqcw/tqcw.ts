@@ -1,0 +1,3 @@
+import { installTqcwLibrary } from "./library";
+
+installTqcwLibrary(window);

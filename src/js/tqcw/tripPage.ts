@@ -1,0 +1,1 @@
+export { installSpecialVal as default } from "./pageFunctions";
