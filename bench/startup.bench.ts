@@ -1,8 +1,11 @@
 // `npm run bench -- startup`: what a page's scripts add to the cost of its own markup. Side by side in
 // one run, on a phone-sized view with the CPU slowed four times: the static floor (the page's bound
 // markup without its scripts, served the same way) to its load event, and the real page, with a host
-// answering at once, until its data is bound and the host's progress indicator is closed. Every load
-// runs in a fresh browser context; the two kinds alternate so that drift hits both alike.
+// answering at once, until its data is bound and the host's progress indicator is closed. A phone's host
+// runs off the page's thread, so the real page is timed with a minimal host adapter as light as that
+// (bench/page/lightHost.ts: no logging, redacting or request checks); the floor's markup is bound by the
+// simulator's own host, and the two bind the same markup. Every load runs in a fresh browser context;
+// the two kinds alternate so that drift hits both alike.
 
 import { writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -16,7 +19,7 @@ import { simulatorMounts } from "../host/server/mounts";
 import { startServer } from "../host/server/server";
 import { ROOT } from "../tools/build";
 import { findChromium } from "../test/e2e/browser";
-import type { Timing } from "./page/harness";
+import type { HostKind, Timing } from "./page/harness";
 import { BENCH, buildHarness, HARNESS_DIR, history } from "./page/site";
 
 const LOADS = Number(process.env.STARTUP_LOADS) || 15;
@@ -61,7 +64,7 @@ const floorAddress = (c: StartupCase) => c.page.replace(/\.html$/, `.floor${CASE
 const floorFile = (c: StartupCase) => join(BENCH, "floor", `floor${CASES.indexOf(c)}.html`);
 
 type HarnessWindow = {
-  __open(item: unknown, page: string): Promise<Timing>;
+  __open(item: unknown, page: string, host?: HostKind): Promise<Timing>;
   __openStatic(page: string): Promise<number>;
   __boundMarkup(): string;
 };
@@ -85,15 +88,26 @@ async function inFreshContext<T>(
   }
 }
 
-/** The page's markup once bound, without scripts, written where the floor's address points. */
-async function writeFloor(browser: Browser, base: string, c: StartupCase): Promise<string> {
-  const markup = await inFreshContext(browser, base, 1, async (page) => {
-    await page.evaluate(([it, u]) => (window as unknown as HarnessWindow).__open(it, u), [
+/** The page's markup once bound by the given host, without its scripts and the bridge's frames. */
+function boundMarkup(browser: Browser, base: string, c: StartupCase, host: HostKind): Promise<string> {
+  return inFreshContext(browser, base, 1, async (page) => {
+    await page.evaluate(([it, u, h]) => (window as unknown as HarnessWindow).__open(it, u, h), [
       c.item,
       c.page,
+      host,
     ] as const);
     return page.evaluate(() => (window as unknown as HarnessWindow).__boundMarkup());
   });
+}
+
+/**
+ * The page's markup as the simulator's host binds it, written where the floor's address points; the
+ * light host must bind the very same markup, or its timings would be of another page.
+ */
+async function writeFloor(browser: Browser, base: string, c: StartupCase): Promise<string> {
+  const markup = await boundMarkup(browser, base, c, "simulator");
+  if ((await boundMarkup(browser, base, c, "light")) !== markup)
+    throw new Error(`${c.name}: the light host binds other markup than the simulator's host`);
   const file = floorFile(c);
   writeFileSync(file, markup);
   return file;
@@ -113,7 +127,7 @@ async function measure(
       page.evaluate((u) => (window as unknown as HarnessWindow).__openStatic(u), floorAddress(c)),
     );
     const t = await inFreshContext(browser, base, CPU_SLOWDOWN, (page) =>
-      page.evaluate(([it, u]) => (window as unknown as HarnessWindow).__open(it, u), [
+      page.evaluate(([it, u]) => (window as unknown as HarnessWindow).__open(it, u, "light"), [
         c.item,
         c.page,
       ] as const),
@@ -127,6 +141,7 @@ async function measure(
   const f = median(floor);
   const r = median(real);
   return {
+    host: "minimal adapter on the page's thread (answers in the next task; no log, redaction or checks)",
     [`static floor to load event, median of ${LOADS} (ms)`]: f.toFixed(1),
     [`page to data bound and indicator closed, median of ${LOADS} (ms)`]: r.toFixed(1),
     "overhead (ms)": (r - f).toFixed(1),

@@ -2,10 +2,14 @@
 
 import { Host } from "../../host/core/host";
 import { serveItem, type ItemFixture } from "../../host/core/fixture";
+import { attachLightHost } from "./lightHost";
+
+/** The simulator's host (logs, redacts, checks every request), or a minimal one as light as a phone's. */
+export type HostKind = "simulator" | "light";
 
 interface HarnessWindow extends Window {
   __hostAttach?: (win: Window) => void;
-  __open?: (item: ItemFixture, page: string) => Promise<Timing>;
+  __open?: (item: ItemFixture, page: string, host?: HostKind) => Promise<Timing>;
   __openStatic?: (page: string) => Promise<number>;
   __boundMarkup?: () => string;
 }
@@ -43,14 +47,10 @@ function takeBridgeFrames(win: Window): void {
   }).observe(root, { childList: true });
 }
 
-w.__open = (item, page) =>
+w.__open = (item, page, kind = "simulator") =>
   new Promise((resolve) => {
     const frame = frameOf();
     w.__hostAttach = (win) => {
-      const host = new Host({ delayMs: 0 });
-      serveItem(host, item);
-      host.attach(win);
-      takeBridgeFrames(win);
       // The hook script assigns externalCall after this runs: wrap whatever it assigns.
       let hook: ((data: unknown) => void) | undefined;
       let ready = NaN;
@@ -61,11 +61,19 @@ w.__open = (item, page) =>
       const finish = () => {
         if (!Number.isNaN(total) && !Number.isNaN(closed)) resolve({ total, ready, answered, closed });
       };
-      host.onCall((call) => {
-        if (call.op !== "closeProgressBar" || !Number.isNaN(closed)) return;
+      const onCall = (op: string) => {
+        if (op !== "closeProgressBar" || !Number.isNaN(closed)) return;
         closed = win.performance.now();
         finish();
-      });
+      };
+      if (kind === "light") attachLightHost(win, item, onCall);
+      else {
+        const host = new Host({ delayMs: 0 });
+        serveItem(host, item);
+        host.attach(win);
+        takeBridgeFrames(win);
+        host.onCall((call) => onCall(call.op));
+      }
       // The bridge file defines the answer global after this runs: note when the read's answer comes.
       let success: ((answer: unknown) => void) | undefined;
       Object.defineProperty(win, "OvrelPluginCommonSuccess", {

@@ -72,6 +72,17 @@ export interface Sanitizer {
   whenReady(then: () => void): void;
 }
 
+/**
+ * Sets an element's content to the text. An element that holds one text node already (a template's
+ * sample text) has that node's text replaced, which spares making a node and dropping one.
+ */
+function setText(target: Element, value: string): void {
+  const only = target.firstChild;
+  if (value !== "" && only !== null && only === target.lastChild && only.nodeType === 3)
+    (only as Text).data = value;
+  else target.textContent = value;
+}
+
 const byWindow = new WeakMap<Window, Sanitizer>();
 // The download calls of rebound elements, so that their markup can be passed on with working links.
 const boundDownloads = new WeakMap<Element, readonly string[]>();
@@ -174,7 +185,7 @@ export function createSanitizer(
   function setMarkup(target: Element, value: string): void {
     waiting.delete(target);
     if (!value.includes("<") && !value.includes("&")) {
-      target.textContent = value;
+      setText(target, value);
       return;
     }
     if (TEXT_AND_BREAKS.test(value)) {

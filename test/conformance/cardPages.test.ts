@@ -161,36 +161,32 @@ describe("card pages", () => {
     });
 
     const roads = expected.agree && expected.ret ? { agree: expected.agree, ret: expected.ret } : undefined;
-    it.skipIf(!roads).each(["agree", "ret"] as const)(
-      "sends the %s road's command with its empty opinion",
-      async (road) => {
-        const page = loadCardPage(d, sampleItemOf(expected.set));
-        await settle();
-        tapOn(page.doc, road === "agree" ? "#y-btn" : "#n-btn");
-        const r = roads![road];
-        if ("needsOpinion" in r && r.needsOpinion !== undefined) {
-          expect(text(page.doc.getElementById("sucessWarm"))).toBe(r.needsOpinion);
-          return;
-        }
-        tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
-        await settle();
-        expectSent(page, r);
-      },
-    );
+    // Pages whose roads differ from the wrapped-command pages (ERP, LM) have their own road tables.
+    if (!roads) return;
+    it.each(["agree", "ret"] as const)("sends the %s road's command with its empty opinion", async (road) => {
+      const page = loadCardPage(d, sampleItemOf(expected.set));
+      await settle();
+      tapOn(page.doc, road === "agree" ? "#y-btn" : "#n-btn");
+      const r = roads[road];
+      if ("needsOpinion" in r && r.needsOpinion !== undefined) {
+        expect(text(page.doc.getElementById("sucessWarm"))).toBe(r.needsOpinion);
+        return;
+      }
+      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+      await settle();
+      expectSent(page, r);
+    });
 
-    it.skipIf(!roads)(
-      "replaces an empty return opinion with its own text once one is typed and erased",
-      async () => {
-        const page = loadCardPage(d, sampleItemOf(expected.set));
-        await settle();
-        const box = page.doc.querySelector<HTMLTextAreaElement>("#data_prove textarea")!;
-        box.value = "x";
-        tapOn(page.doc, "#n-btn");
-        box.value = "";
-        tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
-        await settle();
-        expectSent(page, roads!.ret);
-      },
-    );
+    it("replaces an empty return opinion with its own text once one is typed and erased", async () => {
+      const page = loadCardPage(d, sampleItemOf(expected.set));
+      await settle();
+      const box = page.doc.querySelector<HTMLTextAreaElement>("#data_prove textarea")!;
+      box.value = "x";
+      tapOn(page.doc, "#n-btn");
+      box.value = "";
+      tapOn(page.doc, ".confirmWarm-box:not(.none) .y-btns");
+      await settle();
+      expectSent(page, roads.ret);
+    });
   });
 });

@@ -58,6 +58,24 @@ function escapeAttr(s: string): string {
   return s.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 }
 
+describe("a plain text written over what an element holds", () => {
+  const sanitizer = createSanitizer(new JSDOM("").window as unknown as Window);
+  it.each([
+    ["a sample text", "显示字段", "张三", "张三"],
+    ["a sample text, with an empty value", "显示字段", "", ""],
+    ["elements and text", "<b>旧</b>值", "张三", "张三"],
+    ["a comment", "<!--x-->", "张三", "张三"],
+    ["nothing", "", "张三", "张三"],
+  ])("replaces %s: one text node of the value, none for an empty one", (_case, before, value, after) => {
+    const doc = new JSDOM("<label></label>").window.document;
+    const label = doc.querySelector("label") as Element;
+    label.innerHTML = before;
+    sanitizer.setMarkup(label, value);
+    expect(label.innerHTML).toBe(after);
+    expect(label.childNodes.length).toBe(value === "" ? 0 : 1);
+  });
+});
+
 describe("a cleaner that is still on its way", () => {
   /** A page whose cleaner comes when `arrive` is called (or never, after `fail`). */
   function laterCleaner() {
