@@ -1,27 +1,17 @@
 // Expectations of the TQ office finance, contract, sales and stock forms.
 
-import { ATTACHMENTS, HISTORY, readCommand, type TqFormExpectation } from "./tqForms.table";
+import {
+  ATTACHMENTS,
+  HISTORY,
+  readCommand,
+  type TqFormExpectation,
+  INSTALMENT_FIELDS,
+} from "./tqForms.table";
 
 type Field = readonly [string, string] | readonly [string, string, string];
 type Table = TqFormExpectation["tables"][number];
 
-const INSTALMENTS: readonly Field[] = [
-  ["第一次支付条件:", "PayInfo_A"],
-  ["第一次应支付金额:", "ShoulPayPrice_A"],
-  ["第一次付款金额:", "PayPrice_A"],
-  ["第二次支付条件:", "PayInfo_B"],
-  ["第二次应支付金额:", "ShoulPayPrice_B"],
-  ["第二次付款金额:", "PayPrice_B"],
-  ["第三次付款条件:", "PayInfo_C"],
-  ["第三次应支付金额:", "ShoulPayPrice_C"],
-  ["第三次付款金额:", "PayPrice_C"],
-  ["第四次付款条件:", "PayInfo_D"],
-  ["第四次应支付金额:", "ShoulPayPrice_D"],
-  ["第四次付款金额:", "PayPrice_D"],
-  ["第五次付款条件:", "PayInfo_E"],
-  ["第五次应支付金额:", "ShoulPayPrice_E"],
-  ["第五次付款金额:", "PayPrice_E"],
-];
+const INSTALMENTS = INSTALMENT_FIELDS;
 const INSTALMENT_KEYS = INSTALMENTS.map((f) => f[1]);
 
 const GOODS: Table[1] = [

@@ -1,25 +1,15 @@
 // Expectations of the TQ office seal, qualification, leave, repair, party-branch, review,
 // achievement and document forms.
 
-import { ATTACHMENTS, HISTORY, readCommand, type TqFormExpectation } from "./tqForms.table";
+import {
+  ATTACHMENTS,
+  HISTORY,
+  readCommand,
+  type TqFormExpectation,
+  INSTALMENT_FIELDS,
+} from "./tqForms.table";
 
-const INSTALMENTS: ReadonlyArray<readonly [string, string]> = [
-  ["第一次支付条件:", "PayInfo_A"],
-  ["第一次应支付金额:", "ShoulPayPrice_A"],
-  ["第一次付款金额:", "PayPrice_A"],
-  ["第二次支付条件:", "PayInfo_B"],
-  ["第二次应支付金额:", "ShoulPayPrice_B"],
-  ["第二次付款金额:", "PayPrice_B"],
-  ["第三次付款条件:", "PayInfo_C"],
-  ["第三次应支付金额:", "ShoulPayPrice_C"],
-  ["第三次付款金额:", "PayPrice_C"],
-  ["第四次付款条件:", "PayInfo_D"],
-  ["第四次应支付金额:", "ShoulPayPrice_D"],
-  ["第四次付款金额:", "PayPrice_D"],
-  ["第五次付款条件:", "PayInfo_E"],
-  ["第五次应支付金额:", "ShoulPayPrice_E"],
-  ["第五次付款金额:", "PayPrice_E"],
-];
+const INSTALMENTS = INSTALMENT_FIELDS;
 
 const NONE = {};
 const HEADING = { heading: "审批意见" };

@@ -7,21 +7,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ItemFixture } from "../../host/core/fixture";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
+import { hostLog } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap } from "./tap";
-
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
-
-const hostLog = (page: Page): Promise<LoggedCall[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
 
 const sample = sampleItemOf("CONTRACT/htlxsp");
 

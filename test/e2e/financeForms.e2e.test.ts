@@ -8,29 +8,9 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
+import { hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
-
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
-
-async function hostLog(page: Page): Promise<LoggedCall[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
-}
-
-async function waitForOp(page: Page, op: string): Promise<void> {
-  await page.waitForFunction(
-    (o) => (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.some((c) => c.op === o),
-    op,
-  );
-}
 
 /** Opens a form's sample item and waits until its answer is bound (the given key shows a value). */
 async function openForm(

@@ -8,27 +8,15 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
+import { type LoggedCall, hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
-
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
 
 const ROAD = ["submitData", "updateSuggestionForPass", "suggestionPlugin", "authBacklogBack", "closeDetail"];
 
 async function road(page: Page, last: string): Promise<LoggedCall[]> {
-  await page.waitForFunction(
-    (op) => (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.some((c) => c.op === op),
-    last,
-  );
-  const log = await page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
+  await waitForOp(page, last);
+  const log = await hostLog(page);
   return log.filter((c) => ROAD.includes(c.op));
 }
 

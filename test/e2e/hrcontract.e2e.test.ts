@@ -4,22 +4,9 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hrContractItem } from "../../host/fixtures/hrcontract";
 import { buildAll, OUT, ROOT } from "../../tools/build";
+import { type LoggedCall, hostLog } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap } from "./tap";
-
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
-
-async function hostLog(page: Page): Promise<LoggedCall[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
-}
 
 /** Whether the fixed bar of that role is on screen: laid out and not in the kit's hidden state. */
 function barShown(frame: Frame, role: "header" | "footer"): Promise<boolean> {

@@ -8,34 +8,14 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
+import { type LoggedCall, hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
-
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
-
-async function hostLog(page: Page): Promise<LoggedCall[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
-}
-
-async function waitFor(page: Page, op: string): Promise<void> {
-  await page.waitForFunction(
-    (o) => (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.some((c) => c.op === o),
-    op,
-  );
-}
 
 async function openSample(session: Session, set: string): Promise<{ page: Page; frame: Frame }> {
   const item = sampleItemOf(set);
   const page = await openItem(session, { ...item, id: `${item.id}-e2e-${Math.random()}` });
-  await waitFor(page, "getAllVariate");
+  await waitForOp(page, "getAllVariate");
   const frame = pageFrame(page);
   await frame.waitForSelector('table[listrowid="AuditHistory"] .clickJump', { state: "attached" });
   return { page, frame };
@@ -62,7 +42,7 @@ describe.skipIf(!haveBrowser)("seal-group forms in Chromium", () => {
     await tap(frame, '#details > li.tab:nth-child(3) li[name^="label_type"]');
     await tap(frame, "#yesNextBtn");
     await tap(frame, 'a[name^="yes_type_idId"]');
-    await waitFor(page, "suggestionPlugin");
+    await waitForOp(page, "suggestionPlugin");
     const log = await hostLog(page);
     expect(opsOf(log, ["submitData", "updateSuggestionForPass", "suggestionPlugin"])).toEqual([
       "submitData",
@@ -85,7 +65,7 @@ describe.skipIf(!haveBrowser)("seal-group forms in Chromium", () => {
     await tap(frame, "#noBtn");
     await frame.waitForSelector("#showConfirm", { state: "visible" });
     await tap(frame, 'a[name^="no_type_idId"]');
-    await waitFor(page, "closeDetail");
+    await waitForOp(page, "closeDetail");
     const log = await hostLog(page);
     expect(opsOf(log, ["submitData", "authBacklogBack", "closeDetail"])).toEqual([
       "authBacklogBack",
@@ -105,7 +85,7 @@ describe.skipIf(!haveBrowser)("seal-group forms in Chromium", () => {
     await frame.waitForSelector("#yesNextBtn", { state: "visible" });
     await tap(frame, "#yesNextBtn");
     await tap(frame, 'a[name^="yes_type_idId"]');
-    await waitFor(page, "suggestionPlugin");
+    await waitForOp(page, "suggestionPlugin");
     expect(opsOf(await hostLog(page), ["submitData", "updateSuggestionForPass"])).toEqual([
       "updateSuggestionForPass",
     ]);
