@@ -5,7 +5,7 @@ import type { Row, SampleHints, TqFormDescription } from "../types";
 import { attachmentSection, tqCommand } from "./frame";
 import { tqForm } from "./form";
 
-export interface ContractFormSpec {
+export interface ContractFormSettings {
   readonly dir: string;
   readonly idBase: number;
   readonly resourceId: string;
@@ -17,18 +17,18 @@ export interface ContractFormSpec {
   readonly sample?: SampleHints;
 }
 
-export function contractForm(spec: ContractFormSpec): TqFormDescription {
+export function contractForm(form: ContractFormSettings): TqFormDescription {
   return tqForm({
-    dir: spec.dir,
-    idBase: spec.idBase,
-    resourceId: spec.resourceId,
-    request: tqCommand(spec.comType),
+    dir: form.dir,
+    idBase: form.idBase,
+    resourceId: form.resourceId,
+    request: tqCommand(form.comType),
     variant: "directAlwaysSubmit",
     attachment: "twoKey",
-    hook: spec.rejectLockedAtStep6 ? "hooks/removeRejectAtStep6.ts" : undefined,
+    hook: form.rejectLockedAtStep6 ? "hooks/removeRejectAtStep6.ts" : undefined,
     tapToggle: false,
     opinion: { placeholder: "请输入审批意见" },
-    rows: [...spec.rows, ...attachmentSection()],
-    sample: spec.sample,
+    rows: [...form.rows, ...attachmentSection()],
+    sample: form.sample,
   });
 }

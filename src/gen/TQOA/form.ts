@@ -25,7 +25,7 @@ import {
   type TqAssetPreset,
 } from "./frame";
 
-export interface TqFormSpec {
+export interface TqFormSettings {
   readonly dir: string;
   /** 13-digit base of the generated ids. */
   readonly idBase: number;
@@ -55,43 +55,43 @@ export interface TqFormSpec {
   readonly sample?: SampleHints;
 }
 
-function bars(t: TqFormSpec["tapToggle"]): TqFormDescription["bars"] {
+function bars(t: TqFormSettings["tapToggle"]): TqFormDescription["bars"] {
   return typeof t === "boolean" ? { header: { tapToggle: t }, footer: { tapToggle: t } } : t;
 }
 
-export function tqForm(spec: TqFormSpec): TqFormDescription {
+export function tqForm(form: TqFormSettings): TqFormDescription {
   const tabs: readonly [Tab, Tab, Tab] = [
-    { caption: "基本信息", rows: spec.rows },
+    { caption: "基本信息", rows: form.rows },
     historyTab(),
-    opinionTab(spec.opinion),
+    opinionTab(form.opinion),
   ];
-  const assets = spec.assets ?? "standard";
+  const assets = form.assets ?? "standard";
   return {
     family: "tqForm",
     system: "TQOA",
-    dir: spec.dir,
-    page: spec.page ?? "page0",
+    dir: form.dir,
+    page: form.page ?? "page0",
     title: "审批页面",
-    idBase: spec.idBase,
+    idBase: form.idBase,
     bodyId: TQ_BODY_ID,
-    request: spec.request,
-    hiddenBlocks: { ...TQ_HIDDEN_BLOCKS, appTypeName: spec.appTypeName },
+    request: form.request,
+    hiddenBlocks: { ...TQ_HIDDEN_BLOCKS, appTypeName: form.appTypeName },
     assets: typeof assets === "string" ? TQ_ASSET_PRESETS[assets] : assets,
     script: {
-      variant: spec.variant,
-      attachment: spec.attachment,
-      filler: spec.filler ?? "fillUserCardTable",
-      order: spec.order,
-      readOnly: spec.readOnly,
+      variant: form.variant,
+      attachment: form.attachment,
+      filler: form.filler ?? "fillUserCardTable",
+      order: form.order,
+      readOnly: form.readOnly,
     },
-    hook: typeof spec.hook === "string" ? { module: spec.hook } : spec.hook,
-    resourceId: spec.resourceId,
-    bars: bars(spec.tapToggle),
+    hook: typeof form.hook === "string" ? { module: form.hook } : form.hook,
+    resourceId: form.resourceId,
+    bars: bars(form.tapToggle),
     tabs,
-    captions: spec.captions,
-    pd: spec.pd,
-    warningDialog: spec.warningDialog,
-    sample: spec.sample,
+    captions: form.captions,
+    pd: form.pd,
+    warningDialog: form.warningDialog,
+    sample: form.sample,
   };
 }
 

@@ -3,18 +3,18 @@
 
 import type { TqFormDescription } from "../types";
 import { attachmentSection, tqCommand } from "./frame";
-import { tqForm, type TqFormSpec } from "./form";
+import { tqForm, type TqFormSettings } from "./form";
 
-export interface PlainHrFormSpec extends Pick<
-  TqFormSpec,
+export interface PlainHrFormSettings extends Pick<
+  TqFormSettings,
   "dir" | "idBase" | "resourceId" | "rows" | "hook" | "assets" | "sample"
 > {
   readonly comType: string;
   readonly variant: "bare" | "direct";
 }
 
-export function plainHrForm(spec: PlainHrFormSpec): TqFormDescription {
-  const { comType, rows, ...rest } = spec;
+export function plainHrForm(form: PlainHrFormSettings): TqFormDescription {
+  const { comType, rows, ...rest } = form;
   return tqForm({
     ...rest,
     request: tqCommand(comType),

@@ -5,11 +5,11 @@
 
 import type { VariantName } from "../../page/variants";
 import type { TqFormDescription } from "../types";
-import { tqForm, type TqFormSpec } from "./form";
+import { tqForm, type TqFormSettings } from "./form";
 import { tqCommand, type CommandIdentifiers } from "./frame";
 
-export interface SealGroupFormSpec extends Omit<
-  TqFormSpec,
+export interface SealGroupFormSettings extends Omit<
+  TqFormSettings,
   "request" | "variant" | "attachment" | "tapToggle"
 > {
   readonly comType: string;
@@ -22,8 +22,8 @@ export interface SealGroupFormSpec extends Omit<
   readonly hiddenAtLoad?: { readonly header?: boolean; readonly footer?: boolean };
 }
 
-export function sealGroupForm(spec: SealGroupFormSpec): TqFormDescription {
-  const { comType, ids, variant = "flowParams", tapToggle = true, hiddenAtLoad = {}, ...rest } = spec;
+export function sealGroupForm(form: SealGroupFormSettings): TqFormDescription {
+  const { comType, ids, variant = "flowParams", tapToggle = true, hiddenAtLoad = {}, ...rest } = form;
   const toggle = typeof tapToggle === "boolean" ? { header: tapToggle, footer: tapToggle } : tapToggle;
   return tqForm({
     ...rest,

@@ -2,7 +2,7 @@
 
 import type { Row, TqFormDescription } from "../../types";
 import { attachmentSection, pairs } from "../frame";
-import { sealGroupForm, type SealGroupFormSpec } from "../sealGroupForm";
+import { sealGroupForm, type SealGroupFormSettings } from "../sealGroupForm";
 
 export interface BranchActivity {
   readonly dir: string;
@@ -14,7 +14,7 @@ export interface BranchActivity {
   readonly phoneKey: string;
   /** A divider under the activity summary. */
   readonly divider: boolean;
-  readonly hiddenAtLoad: SealGroupFormSpec["hiddenAtLoad"];
+  readonly hiddenAtLoad: SealGroupFormSettings["hiddenAtLoad"];
 }
 
 export function branchActivityForm(o: BranchActivity): TqFormDescription {

@@ -3,7 +3,7 @@
 
 import type { TqFormDescription } from "../../types";
 import { attachmentSection, pairs } from "../frame";
-import { sealGroupForm, type SealGroupFormSpec } from "../sealGroupForm";
+import { sealGroupForm, type SealGroupFormSettings } from "../sealGroupForm";
 
 export interface ManagementReview {
   readonly dir: string;
@@ -11,7 +11,7 @@ export interface ManagementReview {
   readonly resourceId: string;
   readonly comType: string;
   readonly meetingTimes: boolean;
-  readonly hiddenAtLoad: SealGroupFormSpec["hiddenAtLoad"];
+  readonly hiddenAtLoad: SealGroupFormSettings["hiddenAtLoad"];
 }
 
 export function managementReviewForm(o: ManagementReview): TqFormDescription {

@@ -3,7 +3,7 @@
 
 import type { TqFormDescription } from "../../types";
 import { attachmentSection, pairs } from "../frame";
-import { sealGroupForm, type SealGroupFormSpec } from "../sealGroupForm";
+import { sealGroupForm, type SealGroupFormSettings } from "../sealGroupForm";
 
 export interface InternalAudit {
   readonly dir: string;
@@ -11,7 +11,7 @@ export interface InternalAudit {
   readonly resourceId: string;
   readonly comType: string;
   readonly plan: boolean;
-  readonly hiddenAtLoad: SealGroupFormSpec["hiddenAtLoad"];
+  readonly hiddenAtLoad: SealGroupFormSettings["hiddenAtLoad"];
 }
 
 export function internalAuditForm(o: InternalAudit): TqFormDescription {
