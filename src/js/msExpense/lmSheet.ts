@@ -79,7 +79,7 @@ export function installLmTodo(page: InterfacePage): void {
   const [confirmBox] = confirmBoxesOf(doc);
   const submission = createInterfaceSubmission(page);
   const tapPhraseTitle = () => doc.querySelector<HTMLElement>(".common_title")?.click();
-  // A refusal shown under R18 leaves the page usable: the confirm box closes under the message.
+  // A refusal leaves the page usable: the confirm box closes under the message.
   const send = (pass: boolean) =>
     submission.send(
       () => (filled(loginIdOf(w.allFlow)) ? submitBody(w.allFlow, opinionOf(doc), pass) : undefined),
