@@ -85,16 +85,16 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
   });
 
   it("moves to the next tab on a swipe to the left", async () => {
-    await page.evaluate(() => {
-      const form = document.getElementById("pageForm") as HTMLElement;
-      const touch = (x: number) => new Touch({ identifier: 1, target: form, clientX: x, clientY: 300 });
-      form.dispatchEvent(
-        new TouchEvent("touchstart", { bubbles: true, touches: [touch(300)], changedTouches: [touch(300)] }),
-      );
-      form.dispatchEvent(
-        new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [touch(200)] }),
-      );
-    });
+    // A finger stroke through the browser's own input, as the phone's screen would send it.
+    const box = await page.locator("#pageForm").boundingBox();
+    if (!box) throw new Error("#pageForm is not laid out");
+    const y = box.y + Math.min(box.height / 2, 300);
+    const touch = await page.context().newCDPSession(page);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 300, y }] });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 250, y }] });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch.detach();
     expect(await Promise.all(["tab0", "tab1", "tab2"].map((id) => display(page, id)))).toEqual([
       "none",
       "block",

@@ -27,8 +27,9 @@ const REVIEW_MENU = [
 ];
 
 type PClass = "5" | "7" | "other";
-// The resolved table of the 核稿 rules: C, R, S ("any" for both), P, first-level plan, second-level plan.
-const RESOLVED: [boolean, boolean, boolean | "any", PClass[], Plan, Plan][] = [
+// The 核稿 plans written out by hand, apart from the engine's tables: C, R, S ("any" for both), P,
+// first-level plan, second-level plan.
+const EXPECTED_PLANS: [boolean, boolean, boolean | "any", PClass[], Plan, Plan][] = [
   [false, false, "any", ["5", "7"], "B", "B"],
   [false, false, "any", ["other"], "A", "A"],
   [false, true, "any", ["5", "7", "other"], null, null],
@@ -44,10 +45,10 @@ const RESOLVED: [boolean, boolean, boolean | "any", PClass[], Plan, Plan][] = [
 ];
 
 function oracle(f: Flags, p: PClass, firstLevel: boolean): Plan {
-  const row = RESOLVED.find(
+  const row = EXPECTED_PLANS.find(
     ([c, r, s, ps]) => c === f.C && r === f.R && (s === "any" || s === f.S) && ps.includes(p),
   );
-  if (!row) throw new Error("resolved table has no row for " + JSON.stringify({ f, p }));
+  if (!row) throw new Error("no expected plan for " + JSON.stringify({ f, p }));
   return firstLevel ? row[4] : row[5];
 }
 
@@ -97,7 +98,7 @@ function reviewProtocol(f: Flags, pre: unknown, org: unknown): Record<string, un
 }
 
 describe("核稿 step plan", () => {
-  it.each(cases)("%s keeps the buttons of the resolved plan", (_n, flags, pre, pClass, org, first) => {
+  it.each(cases)("%s keeps the buttons of its expected plan", (_n, flags, pre, pClass, org, first) => {
     const page = enginePage(menu(REVIEW_MENU));
     page.BusInit({ protocol: reviewProtocol(flags, pre, org) });
     const plan = oracle(flags, pClass, first);
