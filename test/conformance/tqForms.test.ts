@@ -9,7 +9,6 @@ import type { HookInstaller } from "../../src/gen/hooks/hookWindow";
 import { DOCUMENTS, pageSetKey } from "../../src/gen/pageSets";
 import { renderPage } from "../../src/gen/render";
 import type { TqFormDescription } from "../../src/gen/types";
-import { VARIANTS } from "../../src/page/variants";
 import { loadDescription, ops, settle } from "../helpers/pageScript";
 import { TQ_FORMS } from "./tqForms.rows";
 import type { TqFormExpectation } from "./tqForms.table";
@@ -21,6 +20,9 @@ function descriptionOf(set: string): TqFormDescription {
   if (!d) throw new Error("no TQ form described as " + set);
   return d;
 }
+
+// The variants that ask for the flow parameters before the read, stated apart from the variant table.
+const READS_FLOW_PARAMS_FIRST: ReadonlySet<string> = new Set(["flowParams", "flowParamsAlwaysSubmit"]);
 
 const text = (el: Element | null | undefined) => (el?.textContent ?? "").trim();
 
@@ -137,7 +139,7 @@ describe("TQ office forms", () => {
       const item = sampleItemOf(expected.set);
       const page = loadDescription(d, { item, hooks: await hooksOf(d) });
       await settle();
-      const start = VARIANTS[expected.variant].flowParams
+      const start = READS_FLOW_PARAMS_FIRST.has(expected.variant)
         ? ["getFlowParams", "getAllVariate"]
         : ["getAllVariate"];
       expect(ops(page.host).slice(0, start.length)).toEqual(start);
