@@ -2,18 +2,12 @@
 // build time, under the id of its template element; the library renders by that id. Every output is
 // escaped here, and a missing path reads as empty because the build compiled it to optional chains.
 
+import { escapeMarkup } from "../../kit/escapeMarkup";
+
 export type Helper = (...args: unknown[]) => unknown;
 export type Imports = Record<string, unknown>;
 /** A template as the build emits it: given the imports, its render function. */
 export type CompiledTemplate = (imports: Imports) => (data: unknown) => string;
-
-const ESCAPES: Readonly<Record<string, string>> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
 
 /** A value as template output text: empty for nothing or a function, JSON text for records and lists. */
 export function outputText(value: unknown): string {
@@ -31,7 +25,7 @@ export function outputText(value: unknown): string {
 
 /** Escaped for text and for quoted attributes alike. */
 export function escapeOutput(value: unknown): string {
-  return outputText(value).replace(/[&<>"']/g, (c) => ESCAPES[c]);
+  return escapeMarkup(outputText(value));
 }
 
 /** `each`: a list by index, a record by its own members in order; anything else has no entries. */

@@ -1,5 +1,6 @@
 // Receivers and content of a sent message (发送 on the reply and forward pages).
 
+import { escapeMarkup } from "../../kit/escapeMarkup";
 import type { ActionInput } from "./actionInput";
 import { textOf } from "./values";
 
@@ -28,18 +29,8 @@ export function receiversOf(input: Pick<ActionInput, "protocol" | "user" | "stor
   }
 }
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
 /** A text made safe to stand in markup as the same text. */
-export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
+export const escapeText = escapeMarkup;
 
 const DASHED_RULE = '<hr size="1" style="color: #000;border-style:dashed ;width:100%;margin:10px 0;">';
 
