@@ -129,16 +129,14 @@ async function startupTimes(): Promise<Record<string, string | number>> {
           [item, url] as const,
         );
         if (i < 2) continue; // the first runs warm the browser up
-        totals.push(t.total);
-        afterReady.push(t.total - t.ready);
-        binding.push(t.total - t.answered);
+        totals.push(t.bound);
+        afterReady.push(t.bound - t.ready);
+        binding.push(t.bound - t.answered);
       }
-      figures[`${name}: navigation to end of externalCall, median of ${RUNS} (ms)`] =
-        median(totals).toFixed(1);
-      figures[`${name}: document ready to end of externalCall, median of ${RUNS} (ms)`] =
+      figures[`${name}: navigation to end of binding, median of ${RUNS} (ms)`] = median(totals).toFixed(1);
+      figures[`${name}: document ready to end of binding, median of ${RUNS} (ms)`] =
         median(afterReady).toFixed(1);
-      figures[`${name}: read answer to end of externalCall (binder), median of ${RUNS} (ms)`] =
-        median(binding).toFixed(1);
+      figures[`${name}: read answer to end of binding, median of ${RUNS} (ms)`] = median(binding).toFixed(1);
     }
   } finally {
     await browser.close();

@@ -14,6 +14,7 @@ import { chromium, type Browser } from "playwright-core";
 import type { BenchResult } from "./run";
 import { median } from "./stats";
 import { hrContractItem } from "../host/fixtures/hrcontract";
+import { sampleItemOf, sampleItemOfService } from "../host/fixtures/index";
 import type { ItemFixture } from "../host/core/fixture";
 import { simulatorMounts } from "../host/server/mounts";
 import { startServer } from "../host/server/server";
@@ -46,6 +47,12 @@ function withHistory(item: ItemFixture, rows: number): ItemFixture {
 const hrContract200 = withHistory(hrContractItem, 200);
 const [hrRead] = hrContract200.reads;
 
+/** A generated sample item on its own page. */
+function onItsPage(name: string, item: ItemFixture): StartupCase {
+  if (!item.page) throw new Error(`${name}: the sample item names no page`);
+  return { name, item, page: "/" + item.page };
+}
+
 const CASES: readonly StartupCase[] = [
   { name: "HRContract, 200 history rows", item: hrContract200, page: "/gen/TQOA/HRContract/page0.html" },
   {
@@ -57,6 +64,10 @@ const CASES: readonly StartupCase[] = [
     },
     page: "/gen/TQOA/HRContract/page0.html",
   },
+  // A Ymra office detail page, read with an interface envelope, and a card page, read with a wrapped
+  // command: neither defines an externalCall.
+  onItsPage("Ymra office seal detail (部门领导审批), sample item", sampleItemOfService("部门领导审批")),
+  onItsPage("card page CONTRACT/htlxsp, sample item", sampleItemOf("CONTRACT/htlxsp")),
 ];
 
 const floorAddress = (c: StartupCase) => c.page.replace(/\.html$/, `.floor${CASES.indexOf(c)}.html`);
@@ -134,8 +145,8 @@ async function measure(
     );
     if (i < WARM_UP) continue;
     floor.push(f);
-    real.push(Math.max(t.total, t.closed));
-    bound.push(t.total - t.answered);
+    real.push(t.bound);
+    bound.push(t.bound - t.answered);
     answered.push(t.answered);
   }
   const f = median(floor);

@@ -1,4 +1,4 @@
-// A bare host for timing pages: answers at once and notes when the page's externalCall has run.
+// A bare host for timing pages: answers at once and notes when the page's data is bound.
 
 import { Host } from "../../host/core/host";
 import { serveItem, type ItemFixture } from "../../host/core/fixture";
@@ -14,9 +14,10 @@ interface HarnessWindow extends Window {
   __boundMarkup?: () => string;
 }
 
-/** Milliseconds from the frame's navigation start: to the end of externalCall, and to ready. */
+/** Milliseconds from the frame's navigation start. */
 export interface Timing {
-  total: number;
+  /** When the read's answer was bound and the host's progress indicator closed. */
+  bound: number;
   ready: number;
   /** When the read's answer reached the page. */
   answered: number;
@@ -47,19 +48,37 @@ function takeBridgeFrames(win: Window): void {
   }).observe(root, { childList: true });
 }
 
+/** A read's answer, as against the answers of other operations: it carries the back end's `protocol`. */
+function isReadAnswer(answer: unknown): boolean {
+  return typeof answer === "object" && answer !== null && "protocol" in answer;
+}
+
+/** Makes `name` on the window hold `wrap(fn)` for whatever function `fn` the page assigns to it. */
+function wrapOnAssign<F>(win: Window, name: string, wrap: (fn: F) => F): void {
+  let held: F | undefined;
+  Object.defineProperty(win, name, {
+    configurable: true,
+    get: () => held,
+    set(fn: F) {
+      held = typeof fn === "function" ? wrap(fn) : fn;
+    },
+  });
+}
+
 w.__open = (item, page, kind = "simulator") =>
   new Promise((resolve) => {
     const frame = frameOf();
     w.__hostAttach = (win) => {
-      // The hook script assigns externalCall after this runs: wrap whatever it assigns.
-      let hook: ((data: unknown) => void) | undefined;
       let ready = NaN;
       let answered = NaN;
       let closed = NaN;
-      let total = NaN;
-      // The host sees the indicator's frame only after the binder's task: done when both are in.
+      let returned = NaN;
+      // Every family binds the read's answer in its page-wide getDataCallBack, which may leave part of
+      // the binding to a later task (data with markup waits for the cleaner); that task closes the
+      // indicator, which the host sees only after it: bound is the later of the two.
       const finish = () => {
-        if (!Number.isNaN(total) && !Number.isNaN(closed)) resolve({ total, ready, answered, closed });
+        if (!Number.isNaN(returned) && !Number.isNaN(closed))
+          resolve({ bound: Math.max(returned, closed), ready, answered, closed });
       };
       const onCall = (op: string) => {
         if (op !== "closeProgressBar" || !Number.isNaN(closed)) return;
@@ -74,32 +93,29 @@ w.__open = (item, page, kind = "simulator") =>
         takeBridgeFrames(win);
         host.onCall((call) => onCall(call.op));
       }
-      // The bridge file defines the answer global after this runs: note when the read's answer comes.
-      let success: ((answer: unknown) => void) | undefined;
-      Object.defineProperty(win, "OvrelPluginCommonSuccess", {
-        configurable: true,
-        get: () => success,
-        set(fn: (answer: unknown) => void) {
-          success = (answer) => {
-            if (typeof answer === "object" && answer !== null && "protocol" in answer)
-              answered = win.performance.now();
-            fn(answer);
-          };
-        },
+      // The page's scripts assign these globals after this runs: each is wrapped as it is assigned.
+      // Pages look their functions up by these names when they call them, so the wrappers are called.
+      wrapOnAssign<(answer: unknown) => void>(win, "OvrelPluginCommonSuccess", (fn) => (answer) => {
+        if (isReadAnswer(answer)) answered = win.performance.now();
+        fn(answer);
       });
+      wrapOnAssign<(data: unknown) => void>(
+        win,
+        "getDataCallBack",
+        (fn) =>
+          function (this: unknown, data: unknown) {
+            try {
+              fn.call(this, data);
+            } finally {
+              if (Number.isNaN(returned) && isReadAnswer(data)) {
+                returned = win.performance.now();
+                finish();
+              }
+            }
+          },
+      );
       win.document.addEventListener("DOMContentLoaded", () => {
         ready = win.performance.now();
-      });
-      Object.defineProperty(win, "externalCall", {
-        configurable: true,
-        get: () => hook,
-        set(fn: (data: unknown) => void) {
-          hook = (data) => {
-            fn(data);
-            total = win.performance.now();
-            finish();
-          };
-        },
       });
     };
     frame.src = page + "?" + Math.random();

@@ -4,8 +4,9 @@
 // log, redacts nothing and checks no request.
 
 import { parseBridgeUrl } from "../../host/core/host";
-import { pickAnswer, type ItemFixture } from "../../host/core/fixture";
-import { HOST_METHODS, METHOD_NOT_FOUND } from "../../host/core/operations";
+import { identityOf, pickAnswer, type BackendAnswer, type ItemFixture } from "../../host/core/fixture";
+import { HOST_METHODS, MALFORMED_JSON, METHOD_NOT_FOUND } from "../../host/core/operations";
+import { completeRequest, MalformedRequest } from "../../host/core/requests";
 import { isRecord } from "../../src/kit/record";
 
 type Rec = Record<string, unknown>;
@@ -16,11 +17,12 @@ interface AnswerGlobals {
 }
 
 /** The answers of the item's read and flow parameters, as JSON text (made before the page loads). */
-function answerTexts(item: ItemFixture): { flowParams: string; reads: Map<string | undefined, string> } {
-  const reads = new Map<string | undefined, string>();
+function answerTexts(item: ItemFixture): { flowParams: string; reads: Map<BackendAnswer, string> } {
+  // By answer, not by what it matches: answers of one interface may differ by their parameters.
+  const reads = new Map<BackendAnswer, string>();
   for (const read of item.reads) {
     reads.set(
-      read.match,
+      read,
       JSON.stringify({
         system: item.pageData?.system ?? {},
         page: item.pageData?.page ?? {},
@@ -41,6 +43,7 @@ function answerTexts(item: ItemFixture): { flowParams: string; reads: Map<string
  */
 export function attachLightHost(win: Window, item: ItemFixture, onCall: (op: string) => void): void {
   const texts = answerTexts(item);
+  const ids = identityOf(item);
   const root = win.document.documentElement;
   const globals = win as unknown as AnswerGlobals;
   // Parsed by the page's own JSON, as a phone's web view makes the answer in the page.
@@ -53,8 +56,16 @@ export function attachLightHost(win: Window, item: ItemFixture, onCall: (op: str
     const callId = arg.callId;
     if (op === "getFlowParams") return ["success", parse(texts.flowParams, callId)];
     if (op === "getAllVariate") {
-      const picked = pickAnswer(item.reads, arg);
-      const text = picked && texts.reads.get(picked.match);
+      // Completed as the simulator's host completes it, so that the same answer is picked.
+      let req: Rec;
+      try {
+        req = completeRequest(arg, ids);
+      } catch (e) {
+        if (!(e instanceof MalformedRequest)) throw e;
+        return ["error", parse(JSON.stringify({ code: MALFORMED_JSON, message: e.message }), callId)];
+      }
+      const picked = pickAnswer(item.reads, req);
+      const text = picked && texts.reads.get(picked);
       if (text) return ["success", parse(text, callId)];
       return ["error", parse('{"code":9,"message":"no answer for the request"}', callId)];
     }
