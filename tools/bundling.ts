@@ -1,15 +1,12 @@
-// How deployed scripts are bundled. The markup cleaner is bundled into its own script, which a page
-// loads when markup arrives, and into the engine, which cleans message content as the user acts and
-// so needs it at hand (engine pages never load the cleaner's script). Every other deployed script
-// resolves the cleaner's module to the stand-in that takes the page's one copy at run time.
+// How deployed scripts are bundled. The markup cleaner is bundled into its own script only, which a
+// page loads when markup arrives (or, on the engine's message pages, as soon as the page is bound).
+// Every other deployed script resolves the cleaner's module to the stand-in that takes the page's one
+// copy at run time.
 
 import { join } from "node:path";
 import type { BuildOptions, Plugin } from "esbuild";
 
-export const PURIFIER_OWNERS: ReadonlySet<string> = new Set([
-  "src/kit/deploy/purify.ts",
-  "src/js/zadevu/zadeVU.ts",
-]);
+export const PURIFIER_OWNERS: ReadonlySet<string> = new Set(["src/kit/deploy/purify.ts"]);
 
 export const sharedPurifier: Plugin = {
   name: "shared-purifier",

@@ -1,6 +1,6 @@
 // Where the markup cleaner comes from. Its own deployed script (js/kit/purify.js, which a page loads
-// only when markup arrives) and the engine bundle it; every other deployed script is built against
-// purifierShared.ts, which takes the page's one copy at run time.
+// only when it needs it) bundles it; every other deployed script is built against purifierShared.ts,
+// which takes the page's one copy at run time.
 
 import DOMPurify from "dompurify";
 

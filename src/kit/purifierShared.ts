@@ -1,5 +1,5 @@
 // Stands in for purifier.ts in deployed scripts that do not bundle the cleaner (see tools/bundling.ts):
-// the page's one copy, published by js/kit/purify.js or the engine, and the document library's loader.
+// the page's one copy, published by js/kit/purify.js, and the document library's loader.
 
 import type { PurifierFactory } from "./purifier";
 

@@ -70,6 +70,8 @@ export interface Sanitizer {
   setMarkup(target: Element, value: string): void;
   /** Runs `then` once markup can be cleaned: at once when the cleaner is here or can never come. */
   whenReady(then: () => void): void;
+  /** Whether markup can be cleaned now (as for `whenReady`); asking starts the cleaner's load. */
+  readyNow(): boolean;
 }
 
 /**
@@ -221,6 +223,7 @@ export function createSanitizer(
     whenReady(then) {
       if (source.purifierFactory() || source.awaitPurifier(then)) then();
     },
+    readyNow: () => source.purifierFactory() !== undefined || source.awaitPurifier(() => {}),
   };
 }
 

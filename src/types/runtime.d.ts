@@ -12,7 +12,7 @@ interface KitDomApi {
   scrollToTop(ms: number): void;
   show(el: Element | null | undefined, display?: string): void;
   hide(el: Element | null | undefined): void;
-  /** The markup cleaner, once js/kit/purify.js (or the engine, which bundles it) has run. */
+  /** The markup cleaner, once js/kit/purify.js has run. */
   purify?: import("../kit/purifier").PurifierFactory;
   /** Loads js/kit/purify.js beside the library, once. */
   loadPurifier?: import("../kit/purifierLoader").PurifierLoad;

@@ -27,7 +27,12 @@ export interface ActionEnv {
   plugin(): OvrelPluginApi;
   fixedToggle(): void;
   replace(text: string): string;
-  /** Cleans markup from the back end before it goes on as markup. */
-  sanitize(markup: string): string;
+  /**
+   * Cleans markup from the back end before it goes on as markup; undefined while the cleaner that
+   * the markup needs is on its way.
+   */
+  sanitize(markup: string): string | undefined;
+  /** Runs `then` once markup can be cleaned: at once when it can now, or when the cleaner never comes. */
+  whenCleanerReady(then: () => void): void;
   now(): Date;
 }

@@ -6,13 +6,14 @@ import { asRecord } from "../../kit/record";
 import { parsedRecord, textOf, type Rec } from "./values";
 import { attrOf, buttonById, parseTemplate, readButton, setAttrOf, type ActionButton } from "./actionButton";
 import type { ActionEnv } from "./actionEnv";
-import { destinationOf, planDialog, planDirect } from "./actionPlan";
+import { destinationOf, planDialog, planDirect, type ActionPlan } from "./actionPlan";
 import { BACK_FLAGS, DONE_FLAGS } from "./actionTexts";
 import type { InterfaceBody } from "./captionTable";
 import { getTime } from "./clock";
 import { jumpPage } from "./pageJump";
 import { chosenPeople, getEventWay, readPage, valueOf } from "./pageReadings";
 import { bindOnce } from "../../kit/dom";
+import { escapeMarkup } from "../../kit/escapeMarkup";
 import { SubmitLock } from "../../kit/submitLock";
 import { closeDialog, confirmationBlock, hideMenu, setWarningText, showDialog } from "./pageDialogs";
 import { join, validateMember } from "./people";
@@ -42,6 +43,10 @@ export function createActions(env: ActionEnv): ActionMembers {
   const pending = new SubmitLock();
   let pendingReturn: PendingReturn | null = null;
 
+  // Once the cleaner has come (or can never come) the engine cleans at once; markup it still could not
+  // clean goes on as text, never uncleaned.
+  const sanitizeOrEscape = (markup: string) => env.sanitize(markup) ?? escapeMarkup(markup);
+
   function inputFor(caption: string): ActionInput {
     const allVar = env.pageData();
     return {
@@ -58,8 +63,39 @@ export function createActions(env: ActionEnv): ActionMembers {
         publicIdArray: store.text("publicIdArray"),
       },
       time: getTime(env.now()),
-      sanitize: env.sanitize,
+      sanitize: sanitizeOrEscape,
     };
+  }
+
+  /**
+   * Plans an action from the page as read at the tap. A plan that needs markup cleaned while the
+   * cleaner is still on its way is not used: the action waits for the cleaner under its button's lock
+   * (further taps are ignored meanwhile), and `later` gets the plan made again from the same readings
+   * once it has come. Returns the plan when there was nothing to wait for.
+   */
+  function planNow<P>(
+    id: string,
+    input: ActionInput,
+    plan: (input: ActionInput) => P,
+    later: (plan: P) => void,
+  ) {
+    let waits = false;
+    const first = plan({
+      ...input,
+      sanitize: (markup) => {
+        const clean = env.sanitize(markup);
+        if (clean === undefined) waits = true;
+        return clean ?? "";
+      },
+    });
+    if (!waits) return { plan: first };
+    pending.run(id, (release) =>
+      env.whenCleanerReady(() => {
+        release();
+        later(plan({ ...input, sanitize: sanitizeOrEscape }));
+      }),
+    );
+    return undefined;
   }
 
   function alertInfo(text: string): void {
@@ -164,7 +200,13 @@ export function createActions(env: ActionEnv): ActionMembers {
     }
     const template = templateOf(button.el);
     if (template === null) return false;
-    const plan = planDirect(inputFor(button.caption));
+    const now = planNow(button.id, inputFor(button.caption), planDirect, (plan) => {
+      if (directPlanned(button, template, plan)) hideMenu(doc);
+    });
+    return now !== undefined && directPlanned(button, template, now.plan);
+  }
+
+  function directPlanned(button: ActionButton, template: Rec, plan: ActionPlan): boolean {
     if (plan.kind === "warn") {
       alertInfo(plan.text);
       return false;
@@ -209,8 +251,9 @@ export function createActions(env: ActionEnv): ActionMembers {
     if (!button) return;
     const template = templateOf(button);
     if (template === null) return;
-    const input = inputFor(attrOf(button, "button_text") ?? "");
-    submitData(id, template, destinationOf(planDialog(input)));
+    const send = (body: InterfaceBody | null) => submitData(id, template, destinationOf(body));
+    const now = planNow(id, inputFor(attrOf(button, "button_text") ?? ""), planDialog, send);
+    if (now) send(now.plan);
   }
 
   return {

@@ -5,7 +5,7 @@ import type { ActionEnv } from "./actionEnv";
 import { createActions, type ActionMembers } from "./actions";
 import type { MemberGroup } from "./engine";
 import { closeDialog } from "./pageDialogs";
-import { portableMarkup, setMarkup } from "../../kit/sanitize";
+import { needsCleaner, portableMarkup, sanitizerOf } from "../../kit/sanitize";
 import type { StoreKey } from "./store";
 import { isRecord, recordOf, replace } from "./values";
 
@@ -40,10 +40,13 @@ export const actionsGroup: MemberGroup = {
       replace,
       // The markup as the page's one sanitiser leaves it, attachment links kept working.
       sanitize: (markup) => {
+        const sanitizer = sanitizerOf(win);
+        if (needsCleaner(markup) && !sanitizer.readyNow()) return undefined;
         const box = ctx.doc.createElement("div");
-        setMarkup(win, box, markup);
+        sanitizer.setMarkup(box, markup);
         return portableMarkup(box);
       },
+      whenCleanerReady: (then) => sanitizerOf(win).whenReady(then),
       now: () => new Date(),
     };
     return createActions(env);

@@ -2,7 +2,8 @@
 
 import { present } from "../../kit/loose";
 import type { MemberGroup } from "./engine";
-import { isEntryPage, opinionBoxes } from "./pageElements";
+import { dataNeedsCleaner, sanitizerOf } from "../../kit/sanitize";
+import { isEntryPage, opinionBoxes, sendsMessages } from "./pageElements";
 import { rebuildReadRequest } from "./requests";
 import { MISSING, storable } from "./store";
 import { listOf, recordOf } from "./values";
@@ -23,6 +24,8 @@ export const hooksGroup: MemberGroup = {
     BusInit(allVar: unknown): void {
       const { store, zadeVU, doc } = ctx;
       const protocol = recordOf(recordOf(allVar).protocol);
+      // Asked for now, the cleaner is normally here before the user sends markup on.
+      if (sendsMessages(doc) || dataNeedsCleaner(allVar)) sanitizerOf(ctx.win).readyNow();
       if (store.has("jumpIn")) {
         zadeVU.jumpPageButtonShowHandler(allVar);
         const opinion = store.get("suggestion");

@@ -16,6 +16,11 @@ export function isEntryPage(doc: Document): boolean {
   return boundElements(doc, "input", "homePage").length > 0;
 }
 
+/** The reply and forward pages: a reply box above the quoted message, both sent on by 发送. */
+export function sendsMessages(doc: Document): boolean {
+  return doc.getElementById("replyContent") !== null && doc.getElementById("Content") !== null;
+}
+
 /** The opinion boxes: text areas bound to `suggestion`. */
 export function opinionBoxes(doc: Document): HTMLTextAreaElement[] {
   return boundElements(doc, "textarea", "suggestion");
