@@ -48,7 +48,7 @@ function messagePage(elements: ElementValues = MESSAGE_PAGE) {
     /** The cleaner's script has run (publishing the cleaner) or failed. */
     arrive(outcome: "load" | "error") {
       if (outcome === "load") page.win.KitDom!.purify = DOMPurify;
-      for (const s of cleanerScripts()) s.dispatchEvent(new page.win.Event(outcome));
+      for (const s of cleanerScripts()) s.dispatchEvent(new page.doc.defaultView!.Event(outcome));
     },
   };
 }
