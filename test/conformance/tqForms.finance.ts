@@ -6,6 +6,7 @@ import {
   readCommand,
   type TqFormExpectation,
   INSTALMENT_FIELDS,
+  APTITUDE_TABLE,
 } from "./tqForms.table";
 
 type Field = readonly [string, string] | readonly [string, string, string];
@@ -253,18 +254,7 @@ export const FINANCE_FORMS: readonly TqFormExpectation[] = [
       ["预计中标时间:", "AntipateBidTime"],
       ["备注:", "Remark"],
     ],
-    tables: [
-      [
-        "Aptitude",
-        [
-          ["名称", "Aptitude"],
-          ["原件", "Original"],
-          ["扫描件", "Scanning"],
-        ],
-      ],
-      ATTACHMENTS,
-      HISTORY,
-    ],
+    tables: [APTITUDE_TABLE, ATTACHMENTS, HISTORY],
     headings: ["所需资质", "附件"],
     hook: true,
   },

@@ -7,6 +7,7 @@ import {
   readCommand,
   type TqFormExpectation,
   INSTALMENT_FIELDS,
+  APTITUDE_TABLE,
 } from "./tqForms.table";
 
 const INSTALMENTS = INSTALMENT_FIELDS;
@@ -243,18 +244,7 @@ export const SEAL_FORMS: readonly TqFormExpectation[] = [
       ["资质用途:", "Purpose", "InDepName"],
       ["备注:", "Remark"],
     ],
-    tables: [
-      [
-        "Aptitude",
-        [
-          ["名称", "Aptitude"],
-          ["原件", "Original"],
-          ["扫描件", "Scanning"],
-        ],
-      ],
-      ATTACHMENTS,
-      HISTORY,
-    ],
+    tables: [APTITUDE_TABLE, ATTACHMENTS, HISTORY],
     headings: ["所需资质", "附件"],
     tapToggle: true,
     hiddenAtLoad: NONE,

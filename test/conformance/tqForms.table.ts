@@ -75,3 +75,13 @@ export const INSTALMENT_FIELDS: ReadonlyArray<readonly [string, string]> = [
   ["第五次应支付金额:", "ShoulPayPrice_E"],
   ["第五次付款金额:", "PayPrice_E"],
 ];
+
+/** The qualifications table of the bid-seal and other-qualification forms. */
+export const APTITUDE_TABLE: readonly [string, ReadonlyArray<readonly [string, string]>] = [
+  "Aptitude",
+  [
+    ["名称", "Aptitude"],
+    ["原件", "Original"],
+    ["扫描件", "Scanning"],
+  ],
+];

@@ -1,7 +1,7 @@
 // The fourteen forms of the Korav overseas office, as the catalogue that produces their pages. Captions
 // are the branch's paper forms' own, blanks and slashes included.
 
-import { GAP, k, n, type Block, type KoravForm, type Row } from "./koravCatalogue";
+import { GAP, k, n, type Block, type KoravForm, type Parts, type Row } from "./koravCatalogue";
 import { travelDetail, travelExtras } from "./travelExpenseTables";
 
 const row = (caption: string, value?: Row["value"], more: Omit<Row, "caption" | "value"> = {}): Block => ({
@@ -14,27 +14,34 @@ const rows = (...pairs: ReadonlyArray<readonly [string, string]>): Block[] =>
   pairs.map(([c, v]) => row(c, v));
 const detailRows = (captions: readonly string[], keys: readonly string[]): Row[] =>
   captions.map((caption, i) => ({ caption, value: keys[i] }));
+/** A section listing one list's entries: a head line each, opening its hidden detail rows by the link. */
+const detailsSection = (d: {
+  heading: Parts;
+  link: string;
+  list: string;
+  head: Parts;
+  detail: readonly Row[];
+  /** Shown only when the list has entries. */
+  whenEntries?: boolean;
+}): Block => ({
+  kind: "section",
+  heading: d.heading,
+  link: { id: d.link, list: d.list },
+  ...(d.whenEntries ? { when: { entries: d.list } } : {}),
+  blocks: [{ kind: "details", list: d.list, link: d.link, head: d.head, detail: d.detail }],
+});
+
 const sectionAttachments = (unit = "张") => ({ place: "section" as const, caption: "附件:", unit });
 const rowAttachments = (caption: string, unit: string) => ({ place: "row" as const, caption, unit });
 
 /** The air-ticket section of the two exit forms. */
-const airTickets: Block = {
-  kind: "section",
+const airTickets: Block = detailsSection({
   heading: ["机票信息（共", n("AirTickets"), "张）"],
-  link: { id: "ticket", list: "AirTickets" },
-  blocks: [
-    {
-      kind: "details",
-      list: "AirTickets",
-      link: "ticket",
-      head: [k("Depart"), "至", k("Arrive")],
-      detail: detailRows(
-        ["日期:", "时间:", "航班:", "住宿时间及地点:"],
-        ["Date", "Time", "FlightNo", "Lodging"],
-      ),
-    },
-  ],
-};
+  link: "ticket",
+  list: "AirTickets",
+  head: [k("Depart"), "至", k("Arrive")],
+  detail: detailRows(["日期:", "时间:", "航班:", "住宿时间及地点:"], ["Date", "Time", "FlightNo", "Lodging"]),
+});
 
 const personDetail = detailRows(
   ["护照号:", "签证有效期:", "是否保留劳务:"],
@@ -73,20 +80,13 @@ export const KORAV_FORMS: readonly KoravForm[] = [
     heading: ["中方人员退场申请表"],
     blocks: [
       ...rows(["申请单位:", "Department"], ["退场日期:", "Date"]),
-      {
-        kind: "section",
+      detailsSection({
         heading: ["人员信息（共", n("Persons"), "人）"],
-        link: { id: "person", list: "Persons" },
-        blocks: [
-          {
-            kind: "details",
-            list: "Persons",
-            link: "person",
-            head: [k("Name"), GAP, k("Position")],
-            detail: personDetail,
-          },
-        ],
-      },
+        link: "person",
+        list: "Persons",
+        head: [k("Name"), GAP, k("Position")],
+        detail: personDetail,
+      }),
       airTickets,
       { kind: "section", heading: ["退场理由"], blocks: [{ kind: "alone", value: "ExitReason" }] },
     ],
@@ -314,20 +314,13 @@ export const KORAV_FORMS: readonly KoravForm[] = [
         ["供货商名称:", "SupplierName"],
         ["退场日期:", "Date"],
       ),
-      {
-        kind: "section",
+      detailsSection({
         heading: ["人员信息（共", n("Persons"), "人）"],
-        link: { id: "person", list: "Persons" },
-        blocks: [
-          {
-            kind: "details",
-            list: "Persons",
-            link: "person",
-            head: ["工程师姓名:", k("Name")],
-            detail: personDetail,
-          },
-        ],
-      },
+        link: "person",
+        list: "Persons",
+        head: ["工程师姓名:", k("Name")],
+        detail: personDetail,
+      }),
       airTickets,
       {
         kind: "section",
@@ -527,39 +520,25 @@ export const KORAV_FORMS: readonly KoravForm[] = [
       classSection("火车票级别/Train Ticket Class", "TrainTicketClassBusiness", "软卧/Business Class"),
       classSection("火车票级别/Train Ticket Class", "TrainTicketClassEconnomic", "硬卧/Economic Class"),
       classSection("机票级别/Air Ticket Class", "AirTicketClass", "经济舱/Economy Class"),
-      {
-        kind: "section",
+      detailsSection({
         heading: ["行程描述/Stroke Description"],
-        link: { id: "travelInfo", list: "StrokeDescription" },
-        when: { entries: "StrokeDescription" },
-        blocks: [
-          {
-            kind: "details",
-            list: "StrokeDescription",
-            link: "travelInfo",
-            head: [k("FromCity"), "至", k("ToCity")],
-            detail: detailRows(
-              ["日期/Date:", "路线/Route:", "时间/Time:", "航班/Flight No.:", "车次/Train No.:"],
-              ["Date", "Route", "Time", "FlightNo", "TrainNo"],
-            ),
-          },
-        ],
-      },
-      {
-        kind: "section",
+        link: "travelInfo",
+        list: "StrokeDescription",
+        head: [k("FromCity"), "至", k("ToCity")],
+        detail: detailRows(
+          ["日期/Date:", "路线/Route:", "时间/Time:", "航班/Flight No.:", "车次/Train No.:"],
+          ["Date", "Route", "Time", "FlightNo", "TrainNo"],
+        ),
+        whenEntries: true,
+      }),
+      detailsSection({
         heading: ["住宿申请/Hotel Reservation Information"],
-        link: { id: "hotelInfo", list: "HotelInReservationformation" },
-        when: { entries: "HotelInReservationformation" },
-        blocks: [
-          {
-            kind: "details",
-            list: "HotelInReservationformation",
-            link: "hotelInfo",
-            head: [k("CheckInDate"), "至", k("CheckOutDate"), GAP, k("Hotel")],
-            detail: detailRows(["地址/Address:", "房间类型/Room Type:"], ["Address", "RoomType"]),
-          },
-        ],
-      },
+        link: "hotelInfo",
+        list: "HotelInReservationformation",
+        head: [k("CheckInDate"), "至", k("CheckOutDate"), GAP, k("Hotel")],
+        detail: detailRows(["地址/Address:", "房间类型/Room Type:"], ["Address", "RoomType"]),
+        whenEntries: true,
+      }),
     ],
     attachments: sectionAttachments(),
   },
@@ -606,24 +585,17 @@ export const KORAV_FORMS: readonly KoravForm[] = [
           row("地点/Place:", "ApplicationInfo.Place"),
         ],
       },
-      {
-        kind: "section",
+      detailsSection({
         heading: ["机票信息/Information of Air Ticket"],
-        link: { id: "ticket", list: "AirTicketInfo" },
-        when: { entries: "AirTicketInfo" },
-        blocks: [
-          {
-            kind: "details",
-            list: "AirTicketInfo",
-            link: "ticket",
-            head: [k("FromCity"), "至", k("ToCity")],
-            detail: detailRows(
-              ["日期/Date:", "路线/Route:", "时间/Time:", "航班/Flight No.:", "备注/Remark:"],
-              ["Date", "Route", "Time", "FlightNo", "Remark"],
-            ),
-          },
-        ],
-      },
+        link: "ticket",
+        list: "AirTicketInfo",
+        head: [k("FromCity"), "至", k("ToCity")],
+        detail: detailRows(
+          ["日期/Date:", "路线/Route:", "时间/Time:", "航班/Flight No.:", "备注/Remark:"],
+          ["Date", "Route", "Time", "FlightNo", "Remark"],
+        ),
+        whenEntries: true,
+      }),
       {
         kind: "section",
         heading: ["申请住宿/Lodging"],
