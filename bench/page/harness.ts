@@ -2,7 +2,7 @@
 
 import { Host } from "../../host/core/host";
 import { serveItem, type ItemFixture } from "../../host/core/fixture";
-import { attachLightHost } from "./lightHost";
+import { attachLightHost, prepareItem } from "./lightHost";
 
 /** The simulator's host (logs, redacts, checks every request), or a minimal one as light as a phone's. */
 export type HostKind = "simulator" | "light";
@@ -23,6 +23,8 @@ export interface Timing {
   answered: number;
   /** When the host was asked to close its progress indicator. */
   closed: number;
+  /** How many bridge calls the page made until then. */
+  calls: number;
 }
 
 const w = window as HarnessWindow;
@@ -68,24 +70,27 @@ function wrapOnAssign<F>(win: Window, name: string, wrap: (fn: F) => F): void {
 w.__open = (item, page, kind = "simulator") =>
   new Promise((resolve) => {
     const frame = frameOf();
+    const prepared = kind === "light" ? prepareItem(item) : undefined;
     w.__hostAttach = (win) => {
       let ready = NaN;
       let answered = NaN;
       let closed = NaN;
       let returned = NaN;
+      let calls = 0;
       // Every family binds the read's answer in its page-wide getDataCallBack, which may leave part of
       // the binding to a later task (data with markup waits for the cleaner); that task closes the
       // indicator, which the host sees only after it: bound is the later of the two.
       const finish = () => {
         if (!Number.isNaN(returned) && !Number.isNaN(closed))
-          resolve({ bound: Math.max(returned, closed), ready, answered, closed });
+          resolve({ bound: Math.max(returned, closed), ready, answered, closed, calls });
       };
       const onCall = (op: string) => {
+        if (Number.isNaN(closed)) calls++;
         if (op !== "closeProgressBar" || !Number.isNaN(closed)) return;
         closed = win.performance.now();
         finish();
       };
-      if (kind === "light") attachLightHost(win, item, onCall);
+      if (prepared) attachLightHost(win, prepared, onCall);
       else {
         const host = new Host({ delayMs: 0 });
         serveItem(host, item);
@@ -121,19 +126,29 @@ w.__open = (item, page, kind = "simulator") =>
     frame.src = page + "?" + Math.random();
   });
 
-/** Opens a page without scripts: milliseconds from its navigation start to its load event. */
+/**
+ * Opens a page without scripts: milliseconds from its navigation start to its load event, or to the
+ * end of its chain of bare bridge frames (see STRUCTURE_CHAIN) when that comes later.
+ */
 w.__openStatic = (page) =>
   new Promise((resolve) => {
     const frame = frameOf();
     frame.onload = () => {
       frame.onload = null;
-      const win = frame.contentWindow as Window;
+      const win = frame.contentWindow as Window & ChainWindow;
       const nav = win.performance.getEntriesByType("navigation")[0] as
         PerformanceNavigationTiming | undefined;
-      resolve(nav ? nav.loadEventStart : win.performance.now());
+      const loaded = nav ? nav.loadEventStart : win.performance.now();
+      if (!win.__chainPending) return resolve(loaded);
+      win.__chainDone = (at) => resolve(Math.max(loaded, at));
     };
     frame.src = page + "?" + Math.random();
   });
+
+interface ChainWindow {
+  __chainPending?: boolean;
+  __chainDone?: (at: number) => void;
+}
 
 /** The open page's markup as it stands now, without its scripts and the bridge's frames. */
 w.__boundMarkup = () => {

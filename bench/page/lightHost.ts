@@ -37,13 +37,24 @@ function answerTexts(item: ItemFixture): { flowParams: string; reads: Map<Backen
   return { flowParams, reads };
 }
 
+/** What the host knows before the page opens: the item, its ids and its answers as text. */
+export interface PreparedItem {
+  readonly item: ItemFixture;
+  readonly ids: ReturnType<typeof identityOf>;
+  readonly texts: ReturnType<typeof answerTexts>;
+}
+
+/** Made before the page's navigation starts, as a phone's host has its answers before it opens a page. */
+export function prepareItem(item: ItemFixture): PreparedItem {
+  return { item, ids: identityOf(item), texts: answerTexts(item) };
+}
+
 /**
  * Watches the window's document for bridge frames and answers their calls; `onCall` hears each
  * operation's name as it arrives. Call it before the page's scripts run (its document must have a root).
  */
-export function attachLightHost(win: Window, item: ItemFixture, onCall: (op: string) => void): void {
-  const texts = answerTexts(item);
-  const ids = identityOf(item);
+export function attachLightHost(win: Window, prepared: PreparedItem, onCall: (op: string) => void): void {
+  const { item, ids, texts } = prepared;
   const root = win.document.documentElement;
   const globals = win as unknown as AnswerGlobals;
   // Parsed by the page's own JSON, as a phone's web view makes the answer in the page.

@@ -36,3 +36,23 @@ export function history(n: number) {
     LoginID: "user" + (i % 37),
   }));
 }
+
+/**
+ * What every page of the family does that no implementation can leave out, with nothing of ours in it:
+ * from document ready, `calls` bridge calls one after the other, each a bare frame that a host takes at
+ * once and answers in the next task, the last one (closing the indicator) unanswered.
+ */
+export function structureChain(calls: number): string {
+  return (
+    `<script>(function(){var root=document.documentElement,left=${calls},end=null,at=NaN;` +
+    `window.__chainPending=true;` +
+    `Object.defineProperty(window,"__chainDone",{set:function(f){end=f;if(at===at)f(at);}});` +
+    `function done(){at=performance.now();if(end)end(at);}` +
+    `new MutationObserver(function(rs){rs.forEach(function(r){r.addedNodes.forEach(function(n){` +
+    `if(n.tagName!=="IFRAME"||n.parentNode!==root)return;root.removeChild(n);` +
+    `if(--left===0)done();else setTimeout(call,0);});});}).observe(root,{childList:true});` +
+    `function call(){var f=document.createElement("iframe");f.style.display="none";` +
+    `f.src="revavoziraz::call&%7B%7D";root.appendChild(f);}` +
+    `if(left>0)document.addEventListener("DOMContentLoaded",call);else done();})();</script>`
+  );
+}

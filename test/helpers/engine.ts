@@ -2,6 +2,7 @@
 
 import { installEngine, type ZadeVUMembers } from "../../src/js/zadevu/engine";
 import { ENGINE_GROUPS } from "../../src/js/zadevu/groups";
+import { installKitTree } from "../../src/kit/tree";
 import type { HostOptions } from "../../host/core/host";
 import { bridgePage, type TestPage } from "./page";
 
@@ -22,6 +23,8 @@ export function enginePage(
   const storage = page.win.localStorage;
   storage.clear();
   for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
+  // The tree control loads before the engine, as on every page.
+  installKitTree(page.win);
   const zadeVU = installEngine(page.win, ENGINE_GROUPS);
   return {
     ...page,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TREE_CLASSES, createTree, getTree, type Tree, type TreeNode } from "../../src/kit/tree";
 import { SEAL_ITEM, orgNodes } from "../fixtures/ymraItems";
 import { enginePage, type EnginePage } from "../helpers/engine";
@@ -310,6 +310,18 @@ describe("pages without a tree", () => {
     await settle();
     await startPage(page, SEAL_ITEM, readTemplate("oaflow_get_AuditUserList"));
     expect(page.doc.querySelector("." + TREE_CLASSES.row)).toBeNull();
+  });
+
+  it("a page without the tree control gets no tree and still binds", async () => {
+    const page = enginePage(ymraPage({ content: PEOPLE_ROWS }), { jumpIn: "true", button_text: "转会签" });
+    delete (page.win as { KitTree?: unknown }).KitTree;
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    (page.win.initPeopleTree as () => void)();
+    await settle();
+    await startPage(page, SEAL_ITEM, readTemplate("oaflow_get_AuditUserList"));
+    expect(page.doc.querySelector("." + TREE_CLASSES.row)).toBeNull();
+    expect(errors).toHaveBeenCalledWith("the page has a people tree but no tree control");
+    errors.mockRestore();
   });
 
   it("a tree set up twice keeps its nodes", async () => {

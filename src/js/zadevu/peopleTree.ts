@@ -1,7 +1,7 @@
 // The people tree of the choose-people pages, in which the user picks the next handlers: single choice by
 // a tap on a person, or (for the captions that ask for several handlers) ticked boxes with linkage.
 
-import { TREE_CLASSES, createTree, getTree, type Tree, type TreeNode } from "../../kit/tree";
+import { TREE_CLASSES, type KitTreeApi, type Tree, type TreeNode } from "../../kit/tree";
 import { personsOf } from "./chosenPeople";
 import type { EngineContext, MemberGroup } from "./engine";
 import { isMultiChoice } from "./multiChoice";
@@ -14,8 +14,21 @@ export const LEVEL_INDENT_PX = 20;
 
 type TreeTap = (event: Event | null, treeId: string, node: TreeNode) => void;
 
-function treeOf(doc: Document, treeId: unknown): Tree | null {
-  return typeof treeId === "string" ? getTree(treeId, doc) : null;
+/**
+ * The page's tree control, loaded before the engine on every page that has a people tree. The engine
+ * uses that one rather than a copy of its own, which every page would load twice.
+ */
+function treeControl(win: Window): KitTreeApi | undefined {
+  const api = (win as { KitTree?: unknown }).KitTree as KitTreeApi | undefined;
+  return api && typeof api.create === "function" && typeof api.get === "function" ? api : undefined;
+}
+
+function getTree(win: Window, target: Element | string): Tree | null {
+  return treeControl(win)?.get(target) ?? null;
+}
+
+function treeOf(win: Window, treeId: unknown): Tree | null {
+  return typeof treeId === "string" ? getTree(win, treeId) : null;
 }
 
 /** A node handed in by the tree or a page; anything without the tree's row id is no node. */
@@ -70,7 +83,7 @@ export function createPeopleTreeCallbacks(ctx: EngineContext) {
   const { doc } = ctx;
 
   const clickToCheck: TreeTap = (_event, treeId, node) => {
-    const tree = treeOf(doc, treeId);
+    const tree = treeOf(ctx.win, treeId);
     if (!tree || !isNode(node)) return;
     if (node.isParent) {
       toggleGroup(tree, node);
@@ -87,7 +100,7 @@ export function createPeopleTreeCallbacks(ctx: EngineContext) {
   };
 
   const treeOnCheck: TreeTap = (_event, treeId, node) => {
-    const tree = treeOf(doc, treeId);
+    const tree = treeOf(ctx.win, treeId);
     if (!tree) return;
     rebuildChosen(doc, tree);
     if (isNode(node)) toggleGroup(tree, node);
@@ -106,8 +119,13 @@ export function initPeopleTree(
 ): void {
   const el = ctx.doc.getElementById(PEOPLE_TREE_ID);
   // Set up once: a second call must not throw away nodes the page answer already brought.
-  if (!el || getTree(el)) return;
-  createTree(el, [], {
+  if (!el || getTree(ctx.win, el)) return;
+  const control = treeControl(ctx.win);
+  if (!control) {
+    console.error("the page has a people tree but no tree control");
+    return;
+  }
+  control.create(el, [], {
     checkEnabled: false,
     onClick: callbacks.clickToCheck,
     onCheck: callbacks.treeOnCheck,
@@ -119,7 +137,7 @@ export function initPeopleTree(
 
 /** The page answer's nodes into the tree; the stored caption decides whether boxes are on. */
 export function callTree(ctx: EngineContext, allVar?: unknown): void {
-  const tree = getTree(PEOPLE_TREE_ID, ctx.doc);
+  const tree = getTree(ctx.win, PEOPLE_TREE_ID);
   if (!tree) return;
   const data = allVar === undefined ? (ctx.win as unknown as { allVar?: unknown }).allVar : allVar;
   const members = translateJsonObject(recordOf(recordOf(data).protocol).selectMembers);
