@@ -135,6 +135,12 @@ export function createSanitizer(
   onDownload: DownloadCall = defaultDownload(win),
   source: PurifierSource = { purifierFactory, awaitPurifier },
 ): Sanitizer {
+  const config = {
+    RETURN_DOM_FRAGMENT: true as const,
+    FORBID_TAGS,
+    // Ids and names from data must not shadow the page's own elements.
+    SANITIZE_NAMED_PROPS: true,
+  };
   // Made at the first value that needs it: most pages bind text only and never pay for it.
   let purifier: Purifier | undefined;
   const purifierNow = (): Purifier | undefined => {
@@ -142,6 +148,9 @@ export function createSanitizer(
     const factory = source.purifierFactory();
     if (!factory) return undefined;
     purifier = factory(win as unknown as Parameters<typeof factory>[0]);
+    // Settled once for this instance, which only this sanitiser uses: a configuration handed to every
+    // call would have the cleaner rebuild its allow-lists for each value.
+    purifier.setConfig(config);
     purifier.addHook("beforeSanitizeAttributes", (node) => {
       const el = node as Element;
       if (typeof el.getAttribute !== "function") return;
@@ -150,12 +159,6 @@ export function createSanitizer(
       if (args) el.setAttribute(MARK, JSON.stringify(args));
     });
     return purifier;
-  };
-  const config = {
-    RETURN_DOM_FRAGMENT: true as const,
-    FORBID_TAGS,
-    // Ids and names from data must not shadow the page's own elements.
-    SANITIZE_NAMED_PROPS: true,
   };
   // Elements waiting for the cleaner, with the write each waits to make.
   const waiting = new WeakMap<Element, object>();
