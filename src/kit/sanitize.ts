@@ -4,6 +4,7 @@
 
 import type { DOMPurify as Purifier } from "dompurify";
 import { awaitPurifier, purifierFactory } from "./purifier";
+import { hasOwn } from "./record";
 
 export type DownloadCall = (args: readonly string[]) => void;
 
@@ -30,16 +31,26 @@ export function needsCleaner(value: string): boolean {
 
 /**
  * Whether any text in the data needs the cleaner (records and lists walked to the end, `middleware`
- * left out: its entries run as scripts and never go in as markup).
+ * left out: its entries run as scripts and never go in as markup). It runs on every answer before
+ * binding, so it walks with a list of its own rather than a call per value.
  */
-export function dataNeedsCleaner(data: unknown, seen: Set<object> = new Set()): boolean {
-  if (typeof data === "string") return needsCleaner(data);
-  if (typeof data !== "object" || data === null || seen.has(data)) return false;
-  seen.add(data);
-  if (Array.isArray(data)) return data.some((v) => dataNeedsCleaner(v, seen));
-  for (const key of Object.keys(data)) {
-    if (key === "middleware") continue;
-    if (dataNeedsCleaner((data as Record<string, unknown>)[key], seen)) return true;
+export function dataNeedsCleaner(data: unknown): boolean {
+  const seen = new Set<object>();
+  const left: unknown[] = [data];
+  while (left.length > 0) {
+    const value = left.pop();
+    if (typeof value === "string") {
+      if (needsCleaner(value)) return true;
+      continue;
+    }
+    if (typeof value !== "object" || value === null || seen.has(value)) continue;
+    seen.add(value);
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) left.push(value[i]);
+      continue;
+    }
+    const rec = value as Record<string, unknown>;
+    for (const key in rec) if (key !== "middleware" && hasOwn(rec, key)) left.push(rec[key]);
   }
   return false;
 }

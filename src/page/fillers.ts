@@ -66,17 +66,27 @@ function cellValue(record: Rec, key: string): string | undefined {
   return present(v) ? valueText(v) : undefined;
 }
 
+type CellFill = (cell: Element, value: string | undefined, column: string, index: number) => void;
+
+/**
+ * Which row each record copies: the template, or a variant of it made once per table (so that what
+ * every such row shares is not written again into each copy).
+ */
+type TemplateChoice = (parts: TableParts) => (record: Rec) => HTMLTableRowElement;
+
 function fillRows(
   table: Element,
   list: readonly unknown[],
-  fillCell: (cell: Element, value: string | undefined, column: string, index: number) => void,
+  fillCell: CellFill,
+  choose: TemplateChoice = (parts) => () => parts.template,
 ): void {
   const parts = partsOf(table);
   if (!parts) return;
   const places = cellPlaces(parts.template);
+  const templateOf = choose(parts);
   const rows = list.map((_, i) => {
-    const row = parts.template.cloneNode(true) as HTMLTableRowElement;
     const record = asRecord(list[i]);
+    const row = templateOf(record).cloneNode(true) as HTMLTableRowElement;
     const children = row.children;
     places.forEach((place, j) => {
       const column = parts.columns[j] ?? "";
@@ -102,21 +112,46 @@ export const fillPlainTable: TableFiller = (table, list, ctx) => {
 };
 
 const LINK_PREFIX = "clickJump";
+const LINK_COLUMN = "Manager";
+
+/** The element of a user-card cell that becomes the link: its last descendant, when that has content. */
+function linkTarget(cell: Element): Element | null {
+  const last = lastElement(cell);
+  return last !== null && hasContent(last) ? last : null;
+}
+
+/**
+ * Rows whose person is named copy a variant of the template whose link already has the link's class
+ * and look; only the id differs from row to row.
+ */
+const userCardTemplates: TemplateChoice = (parts) => {
+  const column = parts.columns.indexOf(LINK_COLUMN);
+  if (column < 0) return () => parts.template;
+  const linked = parts.template.cloneNode(true) as HTMLTableRowElement;
+  const cell = linked.children[cellPlaces(linked)[column]];
+  const link = cell ? linkTarget(cell) : null;
+  if (!link) return () => parts.template;
+  link.classList.add(LINK_PREFIX);
+  // Each row sets its own id; set here first, it keeps its place among the attributes.
+  link.id = LINK_PREFIX;
+  (link as HTMLElement).style.textDecoration = "underline";
+  (link as HTMLElement).style.color = "#0080dc";
+  return (record) => (cellValue(record, LINK_COLUMN) === undefined ? parts.template : linked);
+};
 
 export const fillUserCardTable: TableFiller = (table, list, ctx) => {
   const logins = list.map((_, i) => member(asRecord(list[i]), "LoginID"));
-  fillRows(table, list, (cell, value, column, index) => {
-    if (value === undefined) return emptyCell(cell);
-    const last = lastElement(cell);
-    const filled = last !== null && hasContent(last);
-    ctx.markup(filled ? last : cell, value);
-    if (column === "Manager" && filled) {
-      last.classList.add(LINK_PREFIX);
-      last.id = LINK_PREFIX + index;
-      (last as HTMLElement).style.textDecoration = "underline";
-      (last as HTMLElement).style.color = "#0080dc";
-    }
-  });
+  fillRows(
+    table,
+    list,
+    (cell, value, column, index) => {
+      if (value === undefined) return emptyCell(cell);
+      const target = linkTarget(cell);
+      ctx.markup(target ?? cell, value);
+      if (column === LINK_COLUMN && target) target.id = LINK_PREFIX + index;
+    },
+    userCardTemplates,
+  );
   if (list.length === 0) return;
   table.addEventListener("click", (e) => {
     const link = (e.target as Element | null)?.closest?.("." + LINK_PREFIX);
