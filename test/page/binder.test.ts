@@ -138,6 +138,17 @@ describe("user-card table", () => {
     ).toEqual([{ username: "zhaolihua" }]);
   });
 
+  it("links nobody when the handler's template cell has no content to become the link", async () => {
+    const bare = HISTORY.replace(
+      "<td><label>显示字段</label></td><td><label>显示字段</label></td>",
+      "<td><label>显示字段</label></td><td></td>",
+    );
+    const p = page(bare, [], { AuditHistory: history });
+    await settle();
+    expect(rows(p.doc)[1]).toEqual(["部门审批", "刘志强", "同意"]);
+    expect(p.doc.querySelectorAll("table .clickJump, table [style]").length).toBe(0);
+  });
+
   it("leaves the header alone for an empty or missing list", async () => {
     for (const protocol of [{ AuditHistory: [] }, {}, { AuditHistory: "none" }]) {
       const p = page(HISTORY, [], protocol);
