@@ -125,17 +125,21 @@ function linkTarget(cell: Element): Element | null {
  * and look; only the id differs from row to row.
  */
 const userCardTemplates: TemplateChoice = (parts) => {
-  const column = parts.columns.indexOf(LINK_COLUMN);
-  if (column < 0) return () => parts.template;
   const linked = parts.template.cloneNode(true) as HTMLTableRowElement;
-  const cell = linked.children[cellPlaces(linked)[column]];
-  const link = cell ? linkTarget(cell) : null;
-  if (!link) return () => parts.template;
-  link.classList.add(LINK_PREFIX);
-  // Each row sets its own id; set here first, it keeps its place among the attributes.
-  link.id = LINK_PREFIX;
-  (link as HTMLElement).style.textDecoration = "underline";
-  (link as HTMLElement).style.color = "#0080dc";
+  const places = cellPlaces(linked);
+  let links = 0;
+  parts.columns.forEach((column, j) => {
+    const cell = column === LINK_COLUMN ? linked.children[places[j]] : undefined;
+    const link = cell ? linkTarget(cell) : null;
+    if (!link) return;
+    links++;
+    link.classList.add(LINK_PREFIX);
+    // Each row sets its own id; set here first, it keeps its place among the attributes.
+    link.id = LINK_PREFIX;
+    (link as HTMLElement).style.textDecoration = "underline";
+    (link as HTMLElement).style.color = "#0080dc";
+  });
+  if (links === 0) return () => parts.template;
   return (record) => (cellValue(record, LINK_COLUMN) === undefined ? parts.template : linked);
 };
 
