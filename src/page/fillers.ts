@@ -72,7 +72,7 @@ type CellFill = (cell: Element, value: string | undefined, column: string, index
  * Which row each record copies: the template, or a variant of it made once per table (so that what
  * every such row shares is not written again into each copy).
  */
-type TemplateChoice = (parts: TableParts) => (record: Rec) => HTMLTableRowElement;
+type TemplateChoice = (parts: TableParts, places: readonly number[]) => (record: Rec) => HTMLTableRowElement;
 
 function fillRows(
   table: Element,
@@ -83,7 +83,7 @@ function fillRows(
   const parts = partsOf(table);
   if (!parts) return;
   const places = cellPlaces(parts.template);
-  const templateOf = choose(parts);
+  const templateOf = choose(parts, places);
   const rows = list.map((_, i) => {
     const record = asRecord(list[i]);
     const row = templateOf(record).cloneNode(true) as HTMLTableRowElement;
@@ -124,9 +124,8 @@ function linkTarget(cell: Element): Element | null {
  * Rows whose person is named copy a variant of the template whose link already has the link's class
  * and look; only the id differs from row to row.
  */
-const userCardTemplates: TemplateChoice = (parts) => {
+const userCardTemplates: TemplateChoice = (parts, places) => {
   const linked = parts.template.cloneNode(true) as HTMLTableRowElement;
-  const places = cellPlaces(linked);
   let links = 0;
   parts.columns.forEach((column, j) => {
     const cell = column === LINK_COLUMN ? linked.children[places[j]] : undefined;

@@ -13,6 +13,16 @@ import {
 const INSTALMENTS = INSTALMENT_FIELDS;
 
 const NONE = {};
+/** The seal-use data of the matter seal-use page and of the bid seal form. */
+const SEAL_USE: ReadonlyArray<readonly [string, string]> = [
+  ["真实姓名:", "RealName"],
+  ["所属部门:", "DepName"],
+  ["申请时间:", "ApplyTime"],
+  ["公章类型:", "SealType"],
+  ["联系电话:", "Phone"],
+  ["申请份数:", "ApplyCount"],
+  ["用印事由:", "SealReason"],
+];
 const HEADING = { heading: "审批意见" };
 const PLACEHOLDER = { placeholder: "请输入审批意见" };
 
@@ -40,15 +50,7 @@ function matterSealUse(dir: string): TqFormExpectation {
     read: { ComType: "GetSealApply", SessionID: "", SealInstanceID: "", FlowTypeID: "" },
     variant: "flowParams",
     attachment: "interface",
-    fields: [
-      ["真实姓名:", "RealName"],
-      ["所属部门:", "DepName"],
-      ["申请时间:", "ApplyTime"],
-      ["公章类型:", "SealType"],
-      ["联系电话:", "Phone"],
-      ["申请份数:", "ApplyCount"],
-      ["用印事由:", "SealReason"],
-    ],
+    fields: [...SEAL_USE],
     otherKeys: ["Description"],
     tables: [ATTACHMENTS, HISTORY],
     headings: ["说明:", "附件"],
@@ -214,13 +216,7 @@ export const SEAL_FORMS: readonly TqFormExpectation[] = [
       ["项目名称:", "ProjName"],
       ["投标价格:", "BidPrice"],
       ["投标利润率:", "BidFitRate"],
-      ["真实姓名:", "RealName"],
-      ["所属部门:", "DepName"],
-      ["申请时间:", "ApplyTime"],
-      ["公章类型:", "SealType"],
-      ["联系电话:", "Phone"],
-      ["申请份数:", "ApplyCount"],
-      ["用印事由:", "SealReason"],
+      ...SEAL_USE,
     ],
     otherKeys: ["Description"],
     tables: [ATTACHMENTS, HISTORY],

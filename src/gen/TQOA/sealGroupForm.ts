@@ -8,6 +8,17 @@ import type { TqFormDescription } from "../types";
 import { tqForm, type TqFormSettings } from "./form";
 import { tqCommand, type CommandIdentifiers } from "./frame";
 
+/** The seal-use data of the matter seal-use page, which the bid seal form shows after its project. */
+export const SEAL_USE_FIELDS: ReadonlyArray<readonly [caption: string, key: string]> = [
+  ["真实姓名:", "RealName"],
+  ["所属部门:", "DepName"],
+  ["申请时间:", "ApplyTime"],
+  ["公章类型:", "SealType"],
+  ["联系电话:", "Phone"],
+  ["申请份数:", "ApplyCount"],
+  ["用印事由:", "SealReason"],
+];
+
 export interface SealGroupFormSettings extends Omit<
   TqFormSettings,
   "request" | "variant" | "attachment" | "tapToggle"

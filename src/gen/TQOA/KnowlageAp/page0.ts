@@ -3,7 +3,7 @@
 
 import type { TqFormDescription } from "../../types";
 import { attachmentSection, pairs, valueBelow } from "../frame";
-import { sealGroupForm } from "../sealGroupForm";
+import { SEAL_USE_FIELDS, sealGroupForm } from "../sealGroupForm";
 
 const description: TqFormDescription = sealGroupForm({
   dir: "KnowlageAp",
@@ -12,19 +12,7 @@ const description: TqFormDescription = sealGroupForm({
   comType: "GetSealApply",
   // This page names the instance SealInstanceID.
   ids: { instanceKey: "SealInstanceID" },
-  rows: [
-    ...pairs([
-      ["真实姓名:", "RealName"],
-      ["所属部门:", "DepName"],
-      ["申请时间:", "ApplyTime"],
-      ["公章类型:", "SealType"],
-      ["联系电话:", "Phone"],
-      ["申请份数:", "ApplyCount"],
-      ["用印事由:", "SealReason"],
-    ]),
-    ...valueBelow("说明:", "Description"),
-    ...attachmentSection(),
-  ],
+  rows: [...pairs([...SEAL_USE_FIELDS]), ...valueBelow("说明:", "Description"), ...attachmentSection()],
 });
 
 export default description;

@@ -3,7 +3,7 @@
 
 import type { TqFormDescription } from "../../types";
 import { attachmentSection, pairs, valueBelow } from "../frame";
-import { sealGroupForm } from "../sealGroupForm";
+import { SEAL_USE_FIELDS, sealGroupForm } from "../sealGroupForm";
 
 const description: TqFormDescription = sealGroupForm({
   dir: "MarketAppl",
@@ -17,13 +17,7 @@ const description: TqFormDescription = sealGroupForm({
       ["投标价格:", "BidPrice"],
       // The back end spells the bid profit rate so on this form.
       ["投标利润率:", "BidFitRate"],
-      ["真实姓名:", "RealName"],
-      ["所属部门:", "DepName"],
-      ["申请时间:", "ApplyTime"],
-      ["公章类型:", "SealType"],
-      ["联系电话:", "Phone"],
-      ["申请份数:", "ApplyCount"],
-      ["用印事由:", "SealReason"],
+      ...SEAL_USE_FIELDS,
     ]),
     ...valueBelow("说明:", "Description"),
     ...attachmentSection(),
