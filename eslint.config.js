@@ -11,4 +11,41 @@ export default tseslint.config(
       "@typescript-eslint/no-explicit-any": "error",
     },
   },
+  // Each layer looks only down: the run-time scripts never reach into the page descriptions, and the
+  // layer both share reaches into neither.
+  {
+    files: [
+      "src/page/**/*.ts",
+      "src/js/**/*.ts",
+      "src/kit/**/*.ts",
+      "src/coreLib/**/*.ts",
+      "src/shared/**/*.ts",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/gen/*", "**/gen"], message: "run-time code does not import the page descriptions" },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/shared/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/gen/*", "**/gen", "**/js/*", "**/page/*"],
+              message: "the shared layer stands below both",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

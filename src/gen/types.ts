@@ -6,7 +6,10 @@ import type { BindOrder, ReadOnlyView } from "../page/config";
 import type { BinderName, InlineStepName, PreReadName } from "../page/namedBinders";
 import type { FillerName } from "../page/fillers";
 import type { VariantName } from "../page/variants";
-import type { HeadingLevel } from "./markup/rows";
+import type { HeadingLevel } from "../shared/markup/rows";
+import type { CardScriptSettings, InterfaceScriptSettings } from "../shared/pageSettings";
+
+export type { CardRoad, CardScriptSettings, InterfaceScriptSettings } from "../shared/pageSettings";
 
 /**
  * Ids of a component. Given ids are used exactly as written (copied pages carry altered ones);
@@ -310,8 +313,8 @@ export interface PartyBuildingDescription extends DescriptionBase {
   readonly anchorActions?: { readonly agree?: string; readonly confirm?: string };
 }
 
-export type { ActionButton, ActionKind } from "./markup/actionButton";
-import type { ActionButton } from "./markup/actionButton";
+export type { ActionButton, ActionKind } from "../shared/markup/actionButton";
+import type { ActionButton } from "../shared/markup/actionButton";
 
 /** The title link of a document page (`linktitle_type`): caption and value label inside the link. */
 export interface TitleLinkRow extends RowBase {
@@ -493,33 +496,6 @@ export interface CardOpinion {
 }
 
 /** One opinion road of the page script: the command its confirm sends and the opinion put for an empty one. */
-export interface CardRoad {
-  readonly command: string;
-  readonly emptyOpinion: string;
-  /** The message shown instead of the confirm box when the opinion is empty (the road needs an opinion). */
-  readonly needsOpinion?: string;
-}
-
-export interface CardScriptSettings {
-  readonly agree: CardRoad;
-  readonly ret: CardRoad;
-  /** Focus on the opinion box scrolls the page to the top. */
-  readonly focusScroll: boolean;
-  /**
-   * Where an attachment link keeps its file: `data-url` and `data-name` (the default), or the URL as
-   * the link's id and the name as its text.
-   */
-  readonly attachmentLink?: "data" | "idAndText";
-}
-
-/**
- * The page script of the ERP and LM pages: start-up from `page_protocol` and rendering, then the
- * page's inline behaviour.
- */
-export interface InterfaceScriptSettings {
-  readonly kind: "erpApproval" | "lmTodo" | "lmReadOnly";
-}
-
 /** The back ends' page libraries of card pages. */
 export type CardLibrary = "contract" | "tqcw" | "erpHook" | "lmHook" | "korav" | "promng";
 

@@ -3,8 +3,8 @@
 // factory runs it. Each is built from the binder's own steps, so no page copies a step. Names,
 // captions and times from the back end go in as text; only message bodies go in as (cleaned) markup.
 
-import { toDom } from "../gen/markup/node";
-import { actionButton } from "../gen/markup/actionButton";
+import { toDom } from "../shared/markup/node";
+import { actionButton } from "../shared/markup/actionButton";
 import { createStore, storageOf, type HandOverStore } from "../js/zadevu/store";
 import { textOf, translateJsonObject } from "../js/zadevu/values";
 import { asRecord, isRecord } from "../kit/record";

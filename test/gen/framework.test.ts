@@ -8,8 +8,8 @@ import {
   wrapped,
   replaceWithRows,
 } from "../../src/gen/hooks/toolkit";
-import { h, toDom, toHtml } from "../../src/gen/markup/node";
-import { dividerRow, headingRow, pairRow } from "../../src/gen/markup/rows";
+import { h, toDom, toHtml } from "../../src/shared/markup/node";
+import { dividerRow, headingRow, pairRow } from "../../src/shared/markup/rows";
 import { entryDocument, pageSetProblems, pageSets } from "../../src/gen/pageSets";
 import { renderPage } from "../../src/gen/render";
 import { copyOf, tqForm } from "../../src/gen/TQOA/form";

@@ -2,7 +2,7 @@
 // each layout, and the history and phrase templates that every layout shares. Captions are written
 // as escaped text; every value is an escaped template output.
 
-import { escapeText } from "../markup/node";
+import { escapeText } from "../../shared/markup/node";
 import type { LayoutName, SheetBlock, SheetElement, SheetGroup, SheetRow } from "./layouts";
 import { LAYOUTS } from "./layouts";
 

@@ -2,7 +2,7 @@
 // markup, member paths in a form the template compiler reads (bracket keys where a name holds blanks
 // or parentheses), and escaped output expressions. No builder emits raw output.
 
-import { escapeAttr, escapeText } from "../markup/node";
+import { escapeAttr, escapeText } from "../../shared/markup/node";
 
 /** A literal text of the template: escaped, and kept from opening a template tag. */
 export function lit(text: string): string {

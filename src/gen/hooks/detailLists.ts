@@ -3,8 +3,8 @@
 // row builders as the page's own rows; the fee lists end with the totals of their amounts.
 
 import type { HookOptions } from "../types";
-import { dividerRow, headingRow, pairRow } from "../markup/rows";
-import { toDom } from "../markup/node";
+import { dividerRow, headingRow, pairRow } from "../../shared/markup/rows";
+import { toDom } from "../../shared/markup/node";
 import { writtenSum, sums } from "./amounts";
 import { hookWindow, type HookInstaller } from "./hookWindow";
 import { isRecord, member, protocolOf, writeValue } from "./toolkit";

@@ -5,7 +5,7 @@
 import { setMarkup } from "../../kit/sanitize";
 import { bindElement } from "../../page/labelRule";
 import { isRecord, member, type Rec } from "../../page/values";
-import { toDom, type Child } from "../markup/node";
+import { toDom, type Child } from "../../shared/markup/node";
 
 export { isRecord, member };
 

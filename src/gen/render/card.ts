@@ -2,7 +2,7 @@
 // message box, with each variant a setting of the description; then the template elements, under the
 // ids the pages name, and the scripts in the card pages' load order.
 
-import { attrText, empty, h, idsOf, toHtml, type Child, type ElementNode } from "../markup/node";
+import { attrText, empty, h, idsOf, toHtml, type Child, type ElementNode } from "../../shared/markup/node";
 import type { CardBox, CardDescription, CardOpinion, CardPanel, CardTab } from "../types";
 import { JS_VOID } from "./frame";
 

@@ -1,9 +1,9 @@
 // Frame pieces every family shares: the fixed bars and the hidden blocks after the content.
 
-import { empty, h, type Attrs, type Child, type ElementNode } from "../markup/node";
+import { empty, h, type Attrs, type Child, type ElementNode } from "../../shared/markup/node";
 import type { BarSettings, PageDescription } from "../types";
 
-export { JS_VOID } from "../markup/actionButton";
+export { JS_VOID } from "../../shared/markup/actionButton";
 
 export function bar(
   role: "header" | "footer",

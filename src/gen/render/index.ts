@@ -3,13 +3,13 @@
 // description is escaped, and only the hook script goes in as code.
 
 import type { PageScriptConfig, ReadOnlyView } from "../../page/config";
-import { attrText, empty, h, idsOf, toHtml, type ElementNode } from "../markup/node";
+import { attrText, empty, h, idsOf, toHtml, type ElementNode } from "../../shared/markup/node";
 import type { Assets, PageDescription, ScriptAsset, StyleAsset } from "../types";
 import { tabbedBody } from "./tqForm";
 import { newWalk, type Walk } from "./walk";
 import { ymraBody } from "./ymra";
 
-export { escapeAttr, escapeText } from "../markup/node";
+export { escapeAttr, escapeText } from "../../shared/markup/node";
 // Card pages have a frame and a load order of their own, and their templates are compiled by the build.
 export { cardBody, renderCardPage } from "./card";
 export { IdSource } from "./walk";

@@ -1,7 +1,7 @@
 // The rows of a description as markup; the page's field list is collected on the same walk.
 
-import { empty, h, type Child, type ElementNode } from "../markup/node";
-import { dividerRow, headingRow, pairRow, rowItem, valueRow } from "../markup/rows";
+import { empty, h, type Child, type ElementNode } from "../../shared/markup/node";
+import { dividerRow, headingRow, pairRow, rowItem, valueRow } from "../../shared/markup/rows";
 import type { Column, Row, TemplateCell } from "../types";
 import { bind, rowIds, type Walk } from "./walk";
 

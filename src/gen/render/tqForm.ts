@@ -2,7 +2,7 @@
 // the fixed footer with agree and reject, the approval dialog and the reject confirmation.
 
 import { PAGE_FORM_ID } from "../../kit/serialize";
-import { h, type ElementNode } from "../markup/node";
+import { h, type ElementNode } from "../../shared/markup/node";
 import type { Captions, PartyBuildingDescription, Tab, TqFormDescription } from "../types";
 import { bar, hiddenBlocks, JS_VOID } from "./frame";
 import { renderRow } from "./rows";

@@ -9,9 +9,9 @@ import {
   PHRASES,
   type Phrase,
 } from "../../js/zadevu/phrases";
-import { actionButton } from "../markup/actionButton";
-import { empty, h, type ElementNode } from "../markup/node";
-import { captionLabel, captionLine, rowItem, valueLabel } from "../markup/rows";
+import { actionButton } from "../../shared/markup/actionButton";
+import { empty, h, type ElementNode } from "../../shared/markup/node";
+import { captionLabel, captionLine, rowItem, valueLabel } from "../../shared/markup/rows";
 import type { YmraDescription, YmraDialogs, YmraRow } from "../types";
 import { bar, hiddenBlocks, JS_VOID } from "./frame";
 import { renderRow } from "./rows";

@@ -2,7 +2,7 @@
 // templates and binds the controls of the frame as it loads (it stands after the markup). The
 // opinion roads end in the library's page-wide `submitOpinion`.
 
-import type { CardRoad, CardScriptSettings } from "../../gen/types";
+import type { CardRoad, CardScriptSettings } from "../../shared/pageSettings";
 import { asCardWindow, type CardWindow } from "./cardWindow";
 import {
   bindAttachmentLinks,

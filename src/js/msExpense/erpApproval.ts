@@ -5,7 +5,7 @@
 import { isRecord, type Rec } from "../../kit/record";
 import { serverText } from "../card/answers";
 import { bindTabs, confirmBoxesOf, hideBox, opinionBoxOf, showBox } from "../card/frame";
-import type { InterfacePage } from "./pageScript";
+import type { InterfacePage } from "./interfacePage";
 import {
   BACK_FLAGS,
   createInterfaceSubmission,

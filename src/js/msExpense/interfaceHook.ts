@@ -3,7 +3,7 @@
 // returned as it is.
 
 import { isRecord, type Rec } from "../../kit/record";
-import type { InterfaceWindow } from "./pageScript";
+import type { InterfaceWindow } from "./interfacePage";
 
 export interface InterfaceRead {
   readonly interface: string;

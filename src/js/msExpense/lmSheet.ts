@@ -7,7 +7,7 @@ import type { Rec } from "../../kit/record";
 import { serverText } from "../card/answers";
 import { bindTabs, confirmBoxesOf, hideBox, opinionBoxOf, showBox, HIDDEN } from "../card/frame";
 import { parsedRecord } from "../zadevu/values";
-import type { InterfacePage, InterfaceWindow } from "./pageScript";
+import type { InterfacePage, InterfaceWindow } from "./interfacePage";
 import {
   createInterfaceSubmission,
   hideMessage,

@@ -3,32 +3,16 @@
 // through the hook library's `handleParams`), renders `protocol.data` into the panels and makes the
 // groups' icons collapse switches; then the page's own inline behaviour binds its controls.
 
-import type { InterfaceScriptSettings } from "../../gen/types";
+import type { InterfaceScriptSettings } from "../../shared/pageSettings";
 import { ready } from "../../kit/dom";
 import { isRecord, type Rec } from "../../kit/record";
 import { registerTemplates } from "../card/pageScript";
-import type { CompiledTemplate, TemplateEngine } from "../card/templateEngine";
+import type { CompiledTemplate } from "../card/templateEngine";
 import { installErpApproval } from "./erpApproval";
 import { installLmReadOnly, installLmTodo } from "./lmSheet";
+import type { InterfacePage, InterfaceWindow } from "./interfacePage";
 
-export interface InterfaceWindow extends Window {
-  plugin: OvrelPluginApi;
-  allFlow: Rec;
-  allVar: Rec;
-  template?: TemplateEngine;
-  handleParams?: (template: unknown) => unknown;
-  initVar: () => void;
-  getDataCallBack: (data: Rec) => void;
-  /** Hides the message box (the opinion box's focus calls it). */
-  gone?: () => void;
-}
-
-/** What the inline behaviours share with the page script. */
-export interface InterfacePage {
-  readonly win: InterfaceWindow;
-  /** Whether the item's read answer is bound: the actions stay inert until then. */
-  readonly bound: () => boolean;
-}
+export type { InterfacePage, InterfaceWindow } from "./interfacePage";
 
 export const INTERFACE_PANELS = [
   ["data_info_content", "data_info"],

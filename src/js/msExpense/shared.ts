@@ -5,7 +5,7 @@
 import { SubmitLock } from "../../kit/submitLock";
 import { isRecord, type Rec } from "../../kit/record";
 import { hideBox, messageBoxOf, opinionBoxOf, selectTab, showBox } from "../card/frame";
-import type { InterfacePage, InterfaceWindow } from "./pageScript";
+import type { InterfacePage, InterfaceWindow } from "./interfacePage";
 
 export const LEAVE_FLAGS = { isRefresh: "0", isRemove: "1" } as const;
 export const BACK_FLAGS = { isRefresh: "0", isRemove: "0" } as const;
