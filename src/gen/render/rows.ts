@@ -123,6 +123,8 @@ export function renderRow(row: Row, walk: Walk): ElementNode {
     case "date": {
       const ids = rowIds(row.ids, walk);
       bind(walk, row.bound, ids.row, row.key);
+      // Not read-only in the markup: the scroller locks the keyboard out while it is attached, and
+      // a page whose scroller never came can still have its date typed.
       return rowItem(
         "date_type",
         row,
@@ -133,7 +135,6 @@ export function renderRow(row: Row, walk: Walk): ElementNode {
           id: ids.row,
           name: row.name,
           auth_data: row.key,
-          readonly: "readonly",
         }),
       );
     }
