@@ -89,7 +89,9 @@ describe.skipIf(!haveBrowser)("HR forms in Chromium", () => {
   });
 
   it("resignation without the date scroller: the leaving date is typed and goes with the approval", async () => {
-    const noScroller = (page: Page) => page.route("**/js/kit/scroller.js", (route) => route.abort());
+    const noScroller = async (page: Page) => {
+      await page.route("**/js/kit/scroller.js", (route) => route.abort());
+    };
     const { page, frame } = await openSample(session, "TQOA/EmployeeResign", "ApplyUserName", noScroller);
     const field = frame.locator('input[name="ResignDate"]');
     await expect.poll(() => field.inputValue()).toBe("2027/01/15");
