@@ -31,9 +31,11 @@ function table(row: Extract<Row, { kind: "table" }>, walk: Walk): ElementNode {
       ),
     ),
   );
+  // The template row holds the designer's sample texts: hidden, so that they never read as data
+  // before the answer fills the table or when it never comes. Its copies are shown.
   const template = h(
     "tr",
-    {},
+    { hidden: "" },
     ...row.columns.map((c) =>
       h("td", { style: c.hidden ? "display:none" : undefined }, ...templateCell(c.cell, ids.row)),
     ),
