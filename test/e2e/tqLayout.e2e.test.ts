@@ -8,9 +8,13 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ItemFixture } from "../../host/core/fixture";
 import { sampleItemOf } from "../../host/fixtures/index";
+import type { Row } from "../../src/gen/types";
 import { buildAll, OUT } from "../../tools/build";
+import { testForm } from "../helpers/pageScript";
+import { TEST_SYSTEM } from "../fixtures/pages/ymraBase";
 import { waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
+import { RENDERED_PREFIX, writeRenderedPages } from "./renderedPages";
 import { tap } from "./tap";
 
 /** Opens a form's sample item, its answer changed by `values`, and waits until `key` shows a value. */
@@ -129,6 +133,28 @@ describe.skipIf(!haveBrowser)("TQ form layout in Chromium", () => {
     expect(spread(widths)).toBeLessThanOrEqual(1);
     // Four characters of the 14 px table text fit a column on one line.
     expect(Math.min(...widths)).toBeGreaterThanOrEqual(56);
+  });
+
+  it("a table of one column fills its row, and one of forty keeps each column's least width", async () => {
+    const table = (listKey: string, n: number): Row => ({
+      kind: "table",
+      listKey,
+      columns: Array.from({ length: n }, (_, i) => ({ caption: `列${i + 1}`, key: `C${i}` })),
+    });
+    const form = {
+      ...testForm({ variant: "bare" }, [table("One", 1), table("Forty", 40)]),
+      system: TEST_SYSTEM,
+    };
+    await writeRenderedPages([{ ...form, dir: "Columns" }]);
+    const page = await session.browser.newPage({ viewport: { width: 375, height: 667 } });
+    await page.goto(`${session.base}${RENDERED_PREFIX}Columns/page0.html`);
+    const frame = page.mainFrame();
+    const rowWidth = await frame.$eval('table[listrowid="One"]', (t) => t.closest("li")!.clientWidth);
+    const [one] = await columnWidths(frame, "One");
+    expect(Math.abs(one - (rowWidth - 24))).toBeLessThanOrEqual(1);
+    const forty = await columnWidths(frame, "Forty");
+    expect([forty.length, spread(forty) <= 1, Math.min(...forty) >= 56]).toEqual([40, true, true]);
+    await page.close();
   });
 
   it.each<[string, string, string]>([
