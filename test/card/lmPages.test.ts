@@ -3,11 +3,12 @@
 
 import { describe, expect, it } from "vitest";
 import type { ItemFixture } from "../../host/core/fixture";
+import { ok } from "../../host/core/host";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { LM_PAGES } from "../../src/gen/LMOA/catalogue";
 import { sampleSheet } from "../../src/gen/LMOA/sheetSample";
 import type { CardDescription } from "../../src/gen/types";
-import { lmOutcome, RETURN_NEEDS_OPINION } from "../../src/js/msExpense/lmSheet";
+import { lmOutcome, NO_LOGIN, RETURN_NEEDS_OPINION } from "../../src/js/msExpense/lmSheet";
 import { loadCardPage, settle, tapOn, type CardPage } from "../helpers/cardPage";
 
 const page = (dir: string): CardDescription => LM_PAGES.find((d) => d.dir === dir)!;
@@ -218,6 +219,38 @@ describe("LM pass and return", () => {
     await settle();
     expect(sent(p, "SubmitTaskByString")).toEqual([]);
     expect(shown(p, ".confirmWarm-box")).toBe(false);
+  });
+});
+
+describe("LM without the user's login", () => {
+  // The host's flow parameters with another `userInfo`: the page cannot name the acting user.
+  const userInfos: ReadonlyArray<[string, unknown]> = [
+    ["a record without userName", { userId: "U1", realName: "陈建国" }],
+    ["JSON text without userName", JSON.stringify({ userId: "U1" })],
+    ["an empty userName", { userName: "" }],
+    ["text that is no JSON", "{userName: chenjianguo"],
+    ["no userInfo", undefined],
+  ];
+  const roads = [
+    ["通过, 确认", (p: CardPage) => (tapOn(p.doc, "#y-btn"), tapOn(p.doc, ".confirmWarm-box .y-btns"))],
+    ["退回 with an opinion", (p: CardPage) => (typeOpinion(p, "不同意"), tapOn(p.doc, "#n-btn"))],
+  ] as const;
+
+  describe.each(roads)("%s", (_, submit) => {
+    it.each(userInfos)("with %s says so, closes the confirm box and sends nothing", async (_n, userInfo) => {
+      const p = await open("travel", item("travel"), {
+        before: (host) =>
+          void host.on("getFlowParams", () => ok({ ...item("travel").flowParams, userInfo })),
+      });
+      submit(p);
+      await settle();
+      expect(p.doc.getElementById("sucessWarm")!.textContent).toBe(NO_LOGIN);
+      expect([shown(p, ".confirmWarm-box"), shown(p, ".confirmWarm-box-cancle")]).toEqual([false, true]);
+      expect(sent(p, "SubmitTaskByString")).toEqual([]);
+      expect(left(p)).toEqual([]);
+      tapOn(p.doc, ".cancle_btn");
+      expect(shown(p, ".confirmWarm-box-cancle")).toBe(false);
+    });
   });
 });
 
