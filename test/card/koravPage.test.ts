@@ -164,6 +164,22 @@ describe("Korav page", () => {
     });
   });
 
+  it("shows an attachment without a URL as its name, without a link", async () => {
+    const files = [{ FileName: "无地址.pdf" }, { FileUrl: "", FileName: "空地址.pdf" }, { FileUrl: "u" }];
+    const p = await open("EnterApply", { values: { Attachments: files } });
+    const rows = Array.from(p.doc.querySelectorAll("#data_info .attachment"));
+    expect(rows.map((r) => [text(r), r.querySelector(".attach_link") !== null])).toEqual([
+      ["无地址.pdf", false],
+      ["空地址.pdf", false],
+      ["", true],
+    ]);
+    tapOn(p.doc, ".attach_link");
+    await settle();
+    expect(p.host.calls("docPreview").map((c) => c.arg)).toMatchObject([
+      { AttachWholeUrl: "u", AttachName: "" },
+    ]);
+  });
+
   it.each<[string, unknown, string[]]>([
     ["absent", undefined, []],
     ["null", null, []],

@@ -239,8 +239,7 @@ describe("LM without the user's login", () => {
   describe.each(roads)("%s", (_, submit) => {
     it.each(userInfos)("with %s says so, closes the confirm box and sends nothing", async (_n, userInfo) => {
       const p = await open("travel", item("travel"), {
-        before: (host) =>
-          void host.on("getFlowParams", () => ok({ ...item("travel").flowParams, userInfo })),
+        before: (host) => void host.on("getFlowParams", () => ok({ ...item("travel").flowParams, userInfo })),
       });
       submit(p);
       await settle();

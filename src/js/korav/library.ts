@@ -64,7 +64,8 @@ export function installKoravLibrary(win: Window): CardWindow {
 
   // The read command goes as the host gave it, whatever it is: the host and the back end answer for
   // it, so a flow without one ends in the host's failure text instead of a silent empty page.
-  w.handleParams = () => wrappedCommand(w.allFlow.ComType, w.allFlow.FlowID, { FormType: w.allFlow.FormType });
+  w.handleParams = () =>
+    wrappedCommand(w.allFlow.ComType, w.allFlow.FlowID, { FormType: w.allFlow.FormType });
   w.initVar = () => {
     if (viewOnly(w.allFlow.FormType)) applyViewOnly(w.document);
     const request = typeof w.handleParams === "function" ? w.handleParams() : {};

@@ -43,7 +43,8 @@ export function erpBody(action: ErpAction, flow: Rec, note: string, password: st
  * text as a refusal could keep an approved payment on the page and invite a second approval.
  */
 export function erpOutcome(answer: Rec): InterfaceOutcome {
-  if (answer.RetCode && answer.message === WRONG_PASSWORD_ANSWER) return { leave: false, text: WRONG_PASSWORD };
+  if (answer.RetCode && answer.message === WRONG_PASSWORD_ANSWER)
+    return { leave: false, text: WRONG_PASSWORD };
   return { leave: true };
 }
 

@@ -89,7 +89,11 @@ export function installLmTodo(page: InterfacePage): void {
       showText(w, NO_LOGIN);
       return;
     }
-    submission.send(() => submitBody(w.allFlow, opinionOf(doc), pass), lmOutcome, () => hideBox(confirmBox));
+    submission.send(
+      () => submitBody(w.allFlow, opinionOf(doc), pass),
+      lmOutcome,
+      () => hideBox(confirmBox),
+    );
   };
 
   bindTabs(doc);
