@@ -334,6 +334,20 @@ describe("LM layouts by their parts' flags", () => {
     expect(rows).toContainEqual(["预估花费", "预估花费1"]);
   });
 
+  it.each(["mainMeet", "mainMeet1", "mainTrain", "mainTrain1"])(
+    "%s lays its extension rows out as every other row: in a row list the sheet style sets",
+    async (dir) => {
+      const p = await open(dir);
+      const rows = Array.from(p.doc.querySelectorAll("#data_info li"));
+      const extension = Array.from(p.doc.querySelectorAll("#data_info .msExpense_block_untitled li")).filter(
+        (li) => li.textContent!.includes("会议名称"),
+      );
+      expect(extension).toHaveLength(1);
+      const bare = rows.filter((li) => !li.parentElement!.matches("ul.msExpense_list, ul.msExpense_block"));
+      expect(bare.map((li) => li.textContent)).toEqual([]);
+    },
+  );
+
   it("a history step not yet approved stands on the grey background", async () => {
     const p = await open();
     const entries = Array.from(p.doc.querySelectorAll("#data_history .history_entry"));
