@@ -378,11 +378,13 @@ describe("project catalogue", () => {
     expect(new Set(PROJECT_PAGES.map((p) => p.dir)).size).toBe(54);
   });
 
-  it("renders every page's sample without an error", async () => {
-    for (const d of PROJECT_PAGES) {
-      const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${d.dir}`));
+  // One case per page, so no case holds a whole catalogue's worth of page loads.
+  it.each(PROJECT_PAGES.map((d) => [d.dir, d] as const))(
+    "renders the sample of %s without an error",
+    async (dir, d) => {
+      const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${dir}`));
       await settle();
-      expect(p.errors, d.dir).toEqual([]);
-    }
-  });
+      expect(p.errors, dir).toEqual([]);
+    },
+  );
 });
