@@ -85,13 +85,19 @@ export function layoutFaults(frame: Frame): Promise<string[]> {
   });
 }
 
-/** A point of the shown tab, in the frame, where a stroke starts on the content and not on a table. */
+/** A point of the shown tab, in the frame, where a stroke starts on the content and not on a table that pans. */
 function swipeStart(frame: Frame): Promise<{ x: number; y: number } | null> {
   return frame.evaluate(() => {
     const x = document.documentElement.clientWidth - 60;
     for (let y = 60; y < window.innerHeight - 60; y += 10) {
       const el = document.elementFromPoint(x, y);
-      if (el && el.closest("#details") && !el.closest('li[name^="listrow_type"]')) return { x, y };
+      if (!el || !el.closest("#details")) continue;
+      let pans = false;
+      for (let up: Element | null = el; up && up.id !== "details"; up = up.parentElement) {
+        if (up.scrollWidth > up.clientWidth && /auto|scroll/.test(getComputedStyle(up).overflowX))
+          pans = true;
+      }
+      if (!pans) return { x, y };
     }
     return null;
   });
