@@ -362,11 +362,13 @@ describe("project catalogue", () => {
     expect(new Set(PROJECT_PAGES.map((p) => p.dir)).size).toBe(54);
   });
 
-  it("renders every page's sample without an error", async () => {
-    for (const d of PROJECT_PAGES) {
+  // One case per page: 54 pages in one case came close to the time limit on a busy machine.
+  it.each(PROJECT_PAGES.map((d) => [d.dir, d] as const))(
+    "renders the sample of %s without an error",
+    async (_dir, d) => {
       const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${d.dir}`));
       await settle();
       expect(p.errors, d.dir).toEqual([]);
-    }
-  });
+    },
+  );
 });
