@@ -130,6 +130,17 @@ describe("the message detail page", () => {
   });
 });
 
+/** The receivers line, and what 发送 sends to: the ids, or the warning when nobody is shown. */
+async function lineAndSent(p: ScriptPage): Promise<[string, string]> {
+  const line = text(p.doc.getElementById("Receivers"));
+  click(p.doc, '#multiBtnDiv a[button_text="发送"]');
+  await settle();
+  const merged = args(p, "replaceJson")[0];
+  if (!merged) return [line, text(p.doc.getElementById("validateText"))];
+  const params = (merged.destination as { body: { parameters: Record<string, string> } }).body.parameters;
+  return [line, params.receiversId];
+}
+
 const JUMPED = { jumpIn: "true", Title: "周会" };
 
 describe("the reply page", () => {
@@ -173,6 +184,25 @@ describe("the reply page", () => {
     expect(p.host.calls("submitData")).toHaveLength(0);
   });
 
+  it.each<[string, Record<string, string>, string, string]>([
+    [
+      "a reply, over a status of reply-to-all left behind",
+      { button_text: "回复", replyStatus: "1" },
+      "丙",
+      "u3",
+    ],
+    ["a status left behind, no caption to renew it", { replyStatus: "1" }, "乙;丙", "u2,u3"],
+    ["a malformed status", { replyStatus: "1;0" }, "", "请选择收人!"],
+    ["a status written as missing", { replyStatus: "undefined" }, "", "请选择收人!"],
+  ])("%s: the line and the ids sent agree", async (_n, stored, line, sent) => {
+    const p = await open(reply, {
+      answer: MESSAGE,
+      stored: { ...JUMPED, ...stored },
+      user: { realName: "甲", userId: "u1" },
+    });
+    expect(await lineAndSent(p)).toEqual([line, sent]);
+  });
+
   it("a page opened without a stored caption leaves the line empty", async () => {
     const p = await open(reply, { answer: MESSAGE });
     expect(text(p.doc.getElementById("Receivers"))).toBe("");
@@ -180,18 +210,49 @@ describe("the reply page", () => {
 });
 
 describe("the forward page", () => {
-  it.each<[string, Record<string, string>, string]>([
-    ["company names alone", { comNameArray: "甲,乙", publicNameArray: "", otherNameArray: "" }, "甲,乙"],
+  it.each<[string, Record<string, string>, string, string]>([
+    ["company names alone", { comNameArray: "甲,乙", comIdArray: "c1,c2" }, "甲,乙", "c1,c2"],
     [
-      "all three lists, in order",
-      { comNameArray: "甲", publicNameArray: "乙", otherNameArray: "丙" },
+      "all three lists, names company-public-other, ids company-other-public",
+      {
+        ...{ comNameArray: "甲", publicNameArray: "乙", otherNameArray: "丙" },
+        ...{ comIdArray: "c1", publicIdArray: "p1", otherIdArray: "o1" },
+      },
       "甲,乙,丙",
+      "c1,o1,p1",
     ],
-    ["nothing chosen yet", {}, ""],
-    ["lists written as missing", { comNameArray: "undefined" }, ""],
-  ])("receivers line from %s", async (_n, lists, line) => {
+    ["two people of one name", { comNameArray: "王伟", comIdArray: "c1,c2" }, "王伟", "c1,c2"],
+    ["nothing chosen yet", {}, "", "请选择收人!"],
+    ["lists written as missing", { comNameArray: "undefined", comIdArray: "undefined" }, "", "请选择收人!"],
+    // Lists the address book cannot have written: nobody is named who is not sent it, nobody unseen is sent it.
+    ["names without ids", { comNameArray: "甲,乙" }, "", "请选择收人!"],
+    ["ids without names", { comIdArray: "c1,c2", publicNameArray: "乙", publicIdArray: "p1" }, "乙", "p1"],
+    ["more names than ids", { comNameArray: "甲,乙,丙", comIdArray: "c1,c2" }, "", "请选择收人!"],
+  ])("receivers from %s: the line and the ids sent agree", async (_n, lists, line, sent) => {
     const p = await open(forward, { answer: MESSAGE, stored: { ...JUMPED, button_text: "确定", ...lists } });
-    expect(text(p.doc.getElementById("Receivers"))).toBe(line);
+    expect(await lineAndSent(p)).toEqual([line, sent]);
+  });
+
+  it.each(["0", "1", "1;", "{}"])(
+    "a reply status %j left in the store does not address the forward",
+    async (status) => {
+      const p = await open(forward, {
+        answer: MESSAGE,
+        stored: { ...JUMPED, button_text: "确定", replyStatus: status, comNameArray: "乙", comIdArray: "u2" },
+      });
+      expect(await lineAndSent(p)).toEqual(["乙", "u2"]);
+    },
+  );
+
+  it("sends to the people it shows after the store has changed beneath it", async () => {
+    const p = await open(forward, {
+      answer: MESSAGE,
+      stored: { ...JUMPED, button_text: "确定", comNameArray: "乙", comIdArray: "u2" },
+    });
+    // A later visit to the address book added someone; this page, shown again, still shows 乙 alone.
+    p.win.localStorage.setItem("comIdArray", "u2,u3");
+    p.win.localStorage.setItem("comNameArray", "乙,丙");
+    expect(await lineAndSent(p)).toEqual(["乙", "u2"]);
   });
 
   it("restores the typed text, shows the subject after 转发: and fills the attachments after the hooks", async () => {
