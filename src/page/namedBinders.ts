@@ -7,12 +7,7 @@ import { toDom } from "../shared/markup/node";
 import { actionButton } from "../shared/markup/actionButton";
 import { createStore, storageOf, type HandOverStore } from "../js/zadevu/store";
 import { textOf, translateJsonObject } from "../js/zadevu/values";
-import {
-  chosenReceivers,
-  replyReceivers,
-  SHOWN_RECEIVERS,
-  type Receivers,
-} from "../js/zadevu/messageSend";
+import { chosenReceivers, replyReceivers, SHOWN_RECEIVERS, type Receivers } from "../js/zadevu/messageSend";
 import { asRecord, isRecord } from "../kit/record";
 import type { Rec } from "./values";
 
@@ -209,7 +204,10 @@ const messageForward: NamedBinder = (data, steps) => {
   steps.hook("BusInit", pageData);
   const store = storeOf(steps.win);
   // Never a reply status: the forward goes to the people chosen for it, whatever a reply left behind.
-  putReceivers(steps.doc, chosenReceivers((key) => store.text(key)));
+  putReceivers(
+    steps.doc,
+    chosenReceivers((key) => store.text(key)),
+  );
   putSubject(steps.doc, "转发:", protocol.Title);
   putContent(steps, protocol);
   const box = steps.doc.getElementById("replyContent") as HTMLTextAreaElement | null;

@@ -136,7 +136,7 @@ export function documentPage(p: DocumentPage): YmraDescription {
       },
     ],
     actionButtons: p.actions,
-    dialogs: { opinion: true, warning: true },
+    dialogs: { opinion: true, opinionTitle: "核稿", warning: true },
     sample: documentSample(p.step, p.flowType ?? "发文"),
   };
 }

@@ -55,7 +55,7 @@ const page: YmraDescription = {
       outsideSet: "no page of the flow has this id; the plan of step 签 收 removes the button at every start",
     }),
   ],
-  dialogs: { opinion: true, phrases: "message", warning: true },
+  dialogs: { opinion: true, phrases: "message", warning: true, warningText: "请输入回复内容！" },
   sample: { values: MESSAGE_SAMPLE, submits: MESSAGE_SUBMITS, title: "即时消息：年末工作安排 - 刘志强" },
 };
 
