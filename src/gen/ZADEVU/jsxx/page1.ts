@@ -56,7 +56,13 @@ const page: YmraDescription = {
     }),
   ],
   dialogs: { opinion: true, phrases: "message", warning: true, warningText: "请输入回复内容！" },
-  sample: { values: MESSAGE_SAMPLE, submits: MESSAGE_SUBMITS, title: "即时消息：年末工作安排 - 刘志强" },
+  sample: {
+    values: MESSAGE_SAMPLE,
+    submits: MESSAGE_SUBMITS,
+    // The item is the message: the host hands its id over as the flow's SFID.
+    flow: { SFID: MESSAGE_SAMPLE.SMSID },
+    title: "即时消息：年末工作安排 - 刘志强",
+  },
 };
 
 export default page;
