@@ -146,6 +146,17 @@ describe.skipIf(!haveBrowser)("the message chain under the back key, in Chromium
     await tap(detail, "#chuli");
     await tapAction(detail, "回复");
     const reply = await startedFrame(page, REPLY);
+    // The subject box is captioned by the style sheet, on the box's own line.
+    expect(
+      await reply.evaluate(() => {
+        const box = document.getElementById("Title")!;
+        const caption = getComputedStyle(box.parentElement!, "::before");
+        return [
+          caption.content,
+          box.parentElement!.getBoundingClientRect().top <= box.getBoundingClientRect().top,
+        ];
+      }),
+    ).toEqual(['" 主题："', true]);
     await typeInto(reply, "#replyContent", "收到");
     const replyShown = await shown(reply);
     await send(page, reply);

@@ -108,6 +108,11 @@ describe("the message detail page", () => {
     expect([text(p.doc.getElementById("UserName")), text(p.doc.getElementById("Content"))]).toEqual(["", ""]);
   });
 
+  it("carries the warning dialog with the reply page's text until the engine writes its own", async () => {
+    const p = await open(detail, { answer: MESSAGE });
+    expect(text(p.doc.querySelector("#showValidate #validateText"))).toBe("请输入回复内容！");
+  });
+
   it("an empty answer shows nothing and keeps the markup's buttons", async () => {
     const p = await open(detail, { answer: {} });
     expect(text(p.doc.getElementById("Receivers"))).toBe("");
@@ -123,6 +128,8 @@ describe("the message detail page", () => {
       p.doc.querySelector<HTMLElement>(".show_consignee_none")!.style.display,
     ];
     expect(shown()).toEqual(["none", "", "none"]);
+    // Collapsed, the receivers leave no (empty, padded) row of the list behind.
+    expect(p.doc.getElementById("Receivers")!.closest("li")!.style.display).toBe("none");
     click(p.doc, ".show_consignee");
     expect(shown()).toEqual(["block", "none", ""]);
     click(p.doc, ".show_consignee_none");
