@@ -49,6 +49,7 @@ export const DEPARTMENT_MEMBERS_PAGE = "1005";
 export function departmentLink(doc: Document, entry: Rec, index: number): Element {
   const name = textOf(entry.orgname);
   const li = doc.createElement("li");
+  li.className = "dept_link";
   li.appendChild(
     toDom(
       doc,
