@@ -148,6 +148,9 @@ async function lineAndSent(p: ScriptPage): Promise<[string, string]> {
   return [line, params.receiversId];
 }
 
+/** The people of the sample message by name, as its answer pairs them (丁 is on no list). */
+const ID_OF: Readonly<Record<string, string>> = { 甲: "u1", 乙: "u2", 丙: "u3", 丁: "u4" };
+
 const JUMPED = { jumpIn: "true", Title: "周会" };
 
 describe("the reply page", () => {
@@ -156,14 +159,20 @@ describe("the reply page", () => {
     ["to all: the sender appended", "回复全部", {}, "丁", "甲;乙;丙"],
     ["to all: no doubled separator", "回复全部", { Receivers: "甲;乙;" }, "丁", "甲;乙;丙"],
     ["to all: the user's own name dropped", "回复全部", {}, "乙", "甲;丙"],
-    ["to all: the sender already listed", "回复全部", { Receivers: "丙;甲" }, "丁", "丙;甲"],
-    ["to all: no receivers", "回复全部", { Receivers: undefined }, "丁", "丙"],
+    [
+      "to all: the sender already listed",
+      "回复全部",
+      { Receivers: "丙;甲", ReceiversID: "u3,u1" },
+      "丁",
+      "丙;甲",
+    ],
+    ["to all: no receivers", "回复全部", { Receivers: undefined, ReceiversID: undefined }, "丁", "丙"],
   ])("%s", async (_n, caption, over, self, line) => {
     for (const platform of ["android", "ios"] as const) {
       const p = await open(reply, {
         answer: { ...MESSAGE, ...over },
         stored: { ...JUMPED, button_text: caption },
-        user: { realName: self },
+        user: { realName: self, userId: ID_OF[self] },
         platform,
       });
       // BusInit writes the reply status before the line is made from it.
@@ -208,6 +217,18 @@ describe("the reply page", () => {
       user: { realName: "甲", userId: "u1" },
     });
     expect(await lineAndSent(p)).toEqual([line, sent]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["more ids than names", { ReceiversID: "u1,u2,u9" }],
+    ["more names than ids", { Receivers: "甲;乙;戊" }],
+  ])("a reply to all whose answer lists %s goes to the sender alone, as its line shows", async (_n, over) => {
+    const p = await open(reply, {
+      answer: { ...MESSAGE, ...over },
+      stored: { ...JUMPED, button_text: "回复全部" },
+      user: { realName: "丁", userId: "u4" },
+    });
+    expect(await lineAndSent(p)).toEqual(["丙", "u3"]);
   });
 
   it("a page opened without a stored caption leaves the line empty", async () => {

@@ -38,16 +38,24 @@ export function replyAllLine(receivers: string, sender: string, self: string): s
     .join(";");
 }
 
-/** The reply page's receivers by the reply status: the sender ("0"), everyone but the user ("1"), else nobody. */
+const count = (list: string, separator: string) => list.split(separator).filter((e) => e !== "").length;
+
+/**
+ * The reply page's receivers by the reply status: the sender ("0"), everyone but the user ("1"), else
+ * nobody. Names and ids of a reply to all are built apart; where they come out as different numbers of
+ * people (lists of the answer that do not pair, a name that only looks like the sender's or the user's),
+ * the line cannot say who gets the message, and the reply goes to the sender alone, as the line then shows.
+ */
 export function replyReceivers(status: string, protocol: Rec, user: Rec): Receivers {
   const sender = textOf(protocol.UserName);
-  if (status === "0") return { line: sender, ids: senderIds(protocol) };
-  if (status === "1")
-    return {
-      line: replyAllLine(textOf(protocol.Receivers), sender, textOf(user.realName)),
-      ids: everyoneButUser(protocol, user),
-    };
-  return NOBODY;
+  const toSender = { line: sender, ids: senderIds(protocol) };
+  if (status === "0") return toSender;
+  if (status !== "1") return NOBODY;
+  const all = {
+    line: replyAllLine(textOf(protocol.Receivers), sender, textOf(user.realName)),
+    ids: everyoneButUser(protocol, user),
+  };
+  return count(all.line, ";") === count(all.ids, ",") ? all : toSender;
 }
 
 /** The three chosen-people lists of the hand-over store, in the order their names are shown. */
