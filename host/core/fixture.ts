@@ -7,6 +7,7 @@ function textOf(v: unknown): string {
 }
 import { fail, ok, type Host, type Outcome, type Rec } from "./host";
 import { MALFORMED_JSON } from "./operations";
+import { AcceptedSubmissions } from "./repeats";
 import { cardActingUserMismatches } from "../backends/cardIdentity";
 import {
   actingUserMismatches,
@@ -128,7 +129,7 @@ export const REPEATED_SUBMISSION: Rec = { RetCode: "9999" };
 /** Sets the host's handlers for the operations that reach the item's back end. */
 export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
   const sent: BackendRecord[] = [];
-  const submitted = new Set<string>();
+  const submitted = new AcceptedSubmissions();
   host.on("getFlowParams", () => ok({ ...item.flowParams, userInfo: host.platformValue({ ...item.user }) }));
   host.on("getAllVariate", (arg) => {
     const done = completed(host, arg, item);
@@ -151,10 +152,10 @@ export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
     if ("refused" in done) return done.refused;
     const req = done.req;
     sent.push({ op: "submitData", request: req });
-    const key = requestKey(req) ?? JSON.stringify(req);
     const picked = pickAnswer(item.submits, req);
-    if (host.repeatCheck && !picked?.repeatable && submitted.has(key)) return ok({ ...REPEATED_SUBMISSION });
-    submitted.add(key);
+    if (host.repeatCheck && !picked?.repeatable && submitted.repeats("submitData", req))
+      return ok({ ...REPEATED_SUBMISSION });
+    submitted.accept("submitData", req);
     return ok(structuredClone(picked?.answer ?? { RetCode: 1 }));
   });
   host.on("replaceJson", (arg) =>

@@ -118,7 +118,7 @@ export class Host {
   readonly mismatches: string[] = [];
   platform: Platform;
   progressShown = true;
-  /** Answer a submission of an operation the item was already sent with `RetCode` "9999". */
+  /** Answer a submission that repeats one the item's back end has taken with `RetCode` "9999". */
   repeatCheck = false;
   private seq = 0;
   private handlers = new Map<string, OperationHandler>();

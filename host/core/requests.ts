@@ -1,5 +1,5 @@
 // How the host completes a page's request before it reaches the back end: the identifiers are the
-// host's, by the request's shape. Only members the page sent are filled; none is ever added.
+// host's, by the request's shape. Only members the page sent are set; none is ever added.
 
 import { hasOwn, isRecord, type Rec } from "../../src/kit/record";
 
@@ -15,8 +15,8 @@ export interface RequestIdentity {
 }
 
 /**
- * Members of an interface body that name the acting user. The host fills them where the page left
- * them empty and reports any other value: the page cannot vouch for who acts.
+ * Members of an interface body that name the acting user. The host sets them to the signed-in user,
+ * whatever the page sent, and reports any other value: the page cannot vouch for who acts.
  */
 export const ACTING_USER_FIELDS: readonly string[] = [
   "userId",
@@ -80,12 +80,14 @@ function completeCommand(command: Rec, ids: RequestIdentity): Rec {
   return out;
 }
 
-/** Fills the parameters the page left as empty texts, where the host knows the value. */
+/**
+ * Sets the parameters that name the signed-in user or the opened item, whatever the page sent (an
+ * empty text, a designer's sample id, another item's id); every other parameter stays as sent.
+ */
 function completeParameters(parameters: Rec, ids: RequestIdentity): Rec {
   const known = ids.parameters ?? {};
   return Object.fromEntries(
     Object.entries(parameters).map(([k, v]) => {
-      if (v !== "") return [k, v];
       if (ACTING_USER_FIELDS.includes(k)) return [k, ids.userId];
       return [k, hasOwn(known, k) ? known[k] : v];
     }),

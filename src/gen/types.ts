@@ -236,6 +236,8 @@ export interface PageScriptSettings {
   readonly countedCloseProgressBar?: boolean;
   /** The page's inline script beside the page script, by name. */
   readonly inline?: InlineStepName;
+  /** Menu buttons (by caption) the page never offers: in the markup, removed at start. */
+  readonly notOffered?: readonly string[];
 }
 
 interface DescriptionBase {

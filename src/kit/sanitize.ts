@@ -97,8 +97,6 @@ function setText(target: Element, value: string): void {
 }
 
 const byWindow = new WeakMap<Window, Sanitizer>();
-// The download calls of rebound elements, so that their markup can be passed on with working links.
-const boundDownloads = new WeakMap<Element, readonly string[]>();
 
 function jsLiteral(text: string): string {
   return (
@@ -113,17 +111,27 @@ export function downloadHandler(args: readonly string[]): string {
   return "downloadAttachment(" + args.map(jsLiteral).join(",") + ")";
 }
 
+function markedArgs(el: Element): string[] {
+  try {
+    const args: unknown = JSON.parse(el.getAttribute(MARK) ?? "[]");
+    return Array.isArray(args) && args.every((a) => typeof a === "string") ? args : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * The content of an element as markup to send on (a forwarded or replied message): rebound
  * attachment links carry their call again, in the one form the cleaner accepts on the way back in.
+ * The call is read from the link itself, so any script of the page can pass the markup on, whichever
+ * copy of the cleaner put it in.
  */
 export function portableMarkup(source: Element): string {
   const clone = source.cloneNode(true) as Element;
-  const originals = source.querySelectorAll("*");
-  const copies = clone.querySelectorAll("*");
-  originals.forEach((el, i) => {
-    const args = boundDownloads.get(el);
-    if (args && copies[i]) copies[i].setAttribute("onclick", downloadHandler(args));
+  clone.querySelectorAll(`[${MARK}]`).forEach((el) => {
+    const args = markedArgs(el);
+    el.removeAttribute(MARK);
+    if (args.length >= 2) el.setAttribute("onclick", downloadHandler(args));
   });
   return clone.innerHTML;
 }
@@ -181,15 +189,12 @@ export function createSanitizer(
       return;
     }
     fragment.querySelectorAll(`[${MARK}]`).forEach((el) => {
-      let args: string[];
-      try {
-        args = JSON.parse(el.getAttribute(MARK) ?? "[]") as string[];
-      } catch {
-        args = [];
+      const args = markedArgs(el);
+      // The mark stays on a rebound link (the cleaner strips it from incoming markup) for passing it on.
+      if (args.length < 2) {
+        el.removeAttribute(MARK);
+        return;
       }
-      el.removeAttribute(MARK);
-      if (args.length < 2) return;
-      boundDownloads.set(el, args);
       el.addEventListener("click", (e) => {
         e.preventDefault();
         onDownload(args);

@@ -45,4 +45,6 @@ export interface PageScriptConfig {
   readonly countedCloseProgressBar?: boolean;
   /** The page's inline script beside the page script. */
   readonly inline?: InlineStepName;
+  /** Menu buttons (by `button_text`) the page never offers: removed at start, before the read. */
+  readonly notOffered?: readonly string[];
 }

@@ -153,6 +153,8 @@ export function installPageScript(win: Window, config: PageScriptConfig): PageSc
   }
 
   function initVar(): void {
+    // Buttons with nothing to send on this page: gone before any answer could make them act.
+    if (config.notOffered) applyReadOnly(doc, { removeButtons: config.notOffered });
     const preRead = config.preRead === undefined ? undefined : PRE_READS[config.preRead];
     if (preRead) isolated("preRead", () => preRead(win));
     const text = (doc.getElementById("page_protocol")?.textContent ?? "").trim();

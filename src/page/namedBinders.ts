@@ -7,6 +7,7 @@ import { toDom } from "../shared/markup/node";
 import { actionButton } from "../shared/markup/actionButton";
 import { createStore, storageOf, type HandOverStore } from "../js/zadevu/store";
 import { textOf, translateJsonObject } from "../js/zadevu/values";
+import { chosenReceivers, replyReceivers, SHOWN_RECEIVERS, type Receivers } from "../js/zadevu/messageSend";
 import { asRecord, isRecord } from "../kit/record";
 import type { Rec } from "./values";
 
@@ -48,6 +49,7 @@ export const DEPARTMENT_MEMBERS_PAGE = "1005";
 export function departmentLink(doc: Document, entry: Rec, index: number): Element {
   const name = textOf(entry.orgname);
   const li = doc.createElement("li");
+  li.className = "dept_link";
   li.appendChild(
     toDom(
       doc,
@@ -168,20 +170,18 @@ const messageDetail: NamedBinder = (data, steps) => {
   steps.hook("externalCall", pageData);
 };
 
-/** The signed-in user's name from the flow parameters, whose `userInfo` may come as JSON text. */
-function userRealName(win: Window): string {
+/** The signed-in user from the flow parameters, whose `userInfo` may come as JSON text. */
+function signedInUser(win: Window): Rec {
   const flow = asRecord((win as unknown as { allFlow?: unknown }).allFlow);
-  return textOf(asRecord(translateJsonObject(flow.userInfo)).realName);
+  return asRecord(translateJsonObject(flow.userInfo));
 }
 
-/** Reply to all: the receivers with the sender added once, less the user's own name. */
-export function replyAllLine(receivers: string, sender: string, self: string): string {
-  let line = receivers;
-  if (!line.includes(sender)) line += (line === "" || line.endsWith(";") ? "" : ";") + sender;
-  return line
-    .split(";")
-    .filter((name) => name !== self)
-    .join(";");
+/** Shows the receivers line and keeps on it the ids of the people it shows, for 发送. */
+function putReceivers(doc: Document, receivers: Receivers): void {
+  const el = doc.getElementById("Receivers");
+  if (!el) return;
+  el.textContent = receivers.line;
+  el.setAttribute(SHOWN_RECEIVERS, receivers.ids);
 }
 
 /** The reply page. `BusInit` runs first: it writes the `replyStatus` that the receivers line depends on. */
@@ -190,27 +190,12 @@ const messageReply: NamedBinder = (data, steps) => {
   steps.closeProgressBar();
   const protocol = asRecord(pageData.protocol);
   steps.hook("BusInit", pageData);
-  const sender = textOf(protocol.UserName);
   const status = storeOf(steps.win).text("replyStatus");
-  const line =
-    status === "0"
-      ? sender
-      : status === "1"
-        ? replyAllLine(textOf(protocol.Receivers), sender, userRealName(steps.win))
-        : "";
-  setText(steps.doc, "Receivers", line);
+  putReceivers(steps.doc, replyReceivers(status, protocol, signedInUser(steps.win)));
   putSubject(steps.doc, "回复:", protocol.Title);
   putContent(steps, protocol);
   steps.hook("externalCall", pageData);
 };
-
-/** The names chosen in the address books, company first, each list only when it holds names. */
-export function chosenNamesLine(store: HandOverStore): string {
-  return (["comNameArray", "publicNameArray", "otherNameArray"] as const)
-    .map((key) => store.text(key))
-    .filter((names) => names !== "")
-    .join(",");
-}
 
 /** The forward page: the chosen receivers, the subject, the text typed before the address book. */
 const messageForward: NamedBinder = (data, steps) => {
@@ -219,7 +204,11 @@ const messageForward: NamedBinder = (data, steps) => {
   const protocol = asRecord(pageData.protocol);
   steps.hook("BusInit", pageData);
   const store = storeOf(steps.win);
-  setText(steps.doc, "Receivers", chosenNamesLine(store));
+  // Never a reply status: the forward goes to the people chosen for it, whatever a reply left behind.
+  putReceivers(
+    steps.doc,
+    chosenReceivers((key) => store.text(key)),
+  );
   putSubject(steps.doc, "转发:", protocol.Title);
   putContent(steps, protocol);
   const box = steps.doc.getElementById("replyContent") as HTMLTextAreaElement | null;

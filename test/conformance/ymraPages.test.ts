@@ -1,6 +1,8 @@
 // Every Ymra office page against the frame all of them share and against its own row of the table
 // beside this file, rendered from its description and started on its generated sample item.
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { JSDOM } from "jsdom";
 import { describe, expect, it } from "vitest";
 import { readButton } from "../../src/js/zadevu/actionButton";
@@ -10,6 +12,8 @@ import type { YmraDescription } from "../../src/gen/types";
 import { YMRA_TEST_PAGES } from "../fixtures/ymraItems";
 import { YMRA_PAGES } from "./ymraPages.rows";
 import type { YmraPageExpectation } from "./ymraPages.table";
+import { YMRA_LAYOUT, type MultiValueRow, type YmraLayoutExpectation } from "./ymraPages.layout";
+import { ROOT } from "../../tools/build";
 
 const described = DOCUMENTS.filter((d): d is YmraDescription => d.family === "ymra");
 const nameOf = (d: YmraDescription) => `${pageSetKey(d)}/${d.page}`;
@@ -164,4 +168,53 @@ describe("Ymra office pages", () => {
       expect(d.hook !== undefined).toBe(expected.hook);
     });
   });
+});
+
+/** The selectors of the engine's style sheet whose rules lay their elements out in a line. */
+function lineSelectors(): string[] {
+  const css = readFileSync(join(ROOT, "src", "css", "zadevu", "zadeVU.css"), "utf8").replace(
+    /\/\*[\s\S]*?\*\//g,
+    "",
+  );
+  return [...css.matchAll(/([^{}]+)\{([^}]*)\}/g)]
+    .filter(([, , body]) => /(^|;|\s)display:\s*flex\s*(;|$)/.test(body))
+    .flatMap(([, selectors]) => selectors.split(",").map((s) => s.trim()));
+}
+
+describe("Ymra office pages as their Parts draw them", () => {
+  const inLine = lineSelectors();
+
+  it("every described page has its layout row, and every row a page", () => {
+    expect(YMRA_LAYOUT.map((p) => p.page).sort()).toEqual(described.map(nameOf).sort());
+  });
+
+  describe.each(YMRA_LAYOUT.map((p) => [p.page, p] as const))(
+    "%s",
+    (name, expected: YmraLayoutExpectation) => {
+      const d = described.find((x) => nameOf(x) === name)!;
+      const { doc } = rendered(d);
+
+      it("shows each multi-value row's caption and values side by side in one line", () => {
+        const rows = [...doc.querySelectorAll('li[name^="onelinecolumns_type"]')];
+        const read = rows.map((li): MultiValueRow => {
+          const values = [...li.querySelectorAll("label[auth_data]")].map((l) =>
+            l.getAttribute("auth_data")!,
+          );
+          return [text(li.querySelector('label[name^="label_type"]')), values];
+        });
+        expect(read).toEqual(expected.multiValueRows.map(([c, keys]) => [c, [...keys]]));
+        for (const li of rows) {
+          // Caption and values are the parts of one line that the style sheet lays out side by side.
+          const line = li.querySelector('label[name^="label_type"]')!.closest("li > *")!;
+          expect(line.children.length).toBe(1 + li.querySelectorAll("label[auth_data]").length);
+          expect(inLine.some((s) => line.matches(s))).toBe(true);
+        }
+      });
+
+      it("carries its opinion dialog's title and its overlay as drawn", () => {
+        const title = doc.getElementById("show") ? text(doc.getElementById("dialogTitle")) : null;
+        expect([title, doc.getElementById("bg") !== null]).toEqual([expected.dialogTitle, expected.overlay]);
+      });
+    },
+  );
 });

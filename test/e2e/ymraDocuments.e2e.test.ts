@@ -94,8 +94,7 @@ describe.skipIf(!haveBrowser)("Ymra office chains in Chromium", () => {
 
   it("a message is replied to all, then forwarded to people picked department by department", async () => {
     const { page } = await openSample(session, "ZADEVU/jsxx");
-    // One item sends two messages here: the simulator must not answer the second as a repeated submission.
-    await page.locator("#sim-repeat").uncheck();
+    // One item sends two messages here, with the simulator's repeat check on: the second is no repeat.
     const detailFile = file("ZADEVU/jsxx", "page1");
     let detail = await startedFrame(page, detailFile);
     await tap(detail, ".show_consignee");

@@ -108,6 +108,11 @@ describe("the message detail page", () => {
     expect([text(p.doc.getElementById("UserName")), text(p.doc.getElementById("Content"))]).toEqual(["", ""]);
   });
 
+  it("carries the warning dialog with the reply page's text until the engine writes its own", async () => {
+    const p = await open(detail, { answer: MESSAGE });
+    expect(text(p.doc.querySelector("#showValidate #validateText"))).toBe("请输入回复内容！");
+  });
+
   it("an empty answer shows nothing and keeps the markup's buttons", async () => {
     const p = await open(detail, { answer: {} });
     expect(text(p.doc.getElementById("Receivers"))).toBe("");
@@ -123,12 +128,28 @@ describe("the message detail page", () => {
       p.doc.querySelector<HTMLElement>(".show_consignee_none")!.style.display,
     ];
     expect(shown()).toEqual(["none", "", "none"]);
+    // Collapsed, the receivers leave no (empty, padded) row of the list behind.
+    expect(p.doc.getElementById("Receivers")!.closest("li")!.style.display).toBe("none");
     click(p.doc, ".show_consignee");
     expect(shown()).toEqual(["block", "none", ""]);
     click(p.doc, ".show_consignee_none");
     expect(shown()).toEqual(["none", "", "none"]);
   });
 });
+
+/** The receivers line, and what 发送 sends to: the ids, or the warning when nobody is shown. */
+async function lineAndSent(p: ScriptPage): Promise<[string, string]> {
+  const line = text(p.doc.getElementById("Receivers"));
+  click(p.doc, '#multiBtnDiv a[button_text="发送"]');
+  await settle();
+  const merged = args(p, "replaceJson")[0];
+  if (!merged) return [line, text(p.doc.getElementById("validateText"))];
+  const params = (merged.destination as { body: { parameters: Record<string, string> } }).body.parameters;
+  return [line, params.receiversId];
+}
+
+/** The people of the sample message by name, as its answer pairs them (丁 is on no list). */
+const ID_OF: Readonly<Record<string, string>> = { 甲: "u1", 乙: "u2", 丙: "u3", 丁: "u4" };
 
 const JUMPED = { jumpIn: "true", Title: "周会" };
 
@@ -138,14 +159,20 @@ describe("the reply page", () => {
     ["to all: the sender appended", "回复全部", {}, "丁", "甲;乙;丙"],
     ["to all: no doubled separator", "回复全部", { Receivers: "甲;乙;" }, "丁", "甲;乙;丙"],
     ["to all: the user's own name dropped", "回复全部", {}, "乙", "甲;丙"],
-    ["to all: the sender already listed", "回复全部", { Receivers: "丙;甲" }, "丁", "丙;甲"],
-    ["to all: no receivers", "回复全部", { Receivers: undefined }, "丁", "丙"],
+    [
+      "to all: the sender already listed",
+      "回复全部",
+      { Receivers: "丙;甲", ReceiversID: "u3,u1" },
+      "丁",
+      "丙;甲",
+    ],
+    ["to all: no receivers", "回复全部", { Receivers: undefined, ReceiversID: undefined }, "丁", "丙"],
   ])("%s", async (_n, caption, over, self, line) => {
     for (const platform of ["android", "ios"] as const) {
       const p = await open(reply, {
         answer: { ...MESSAGE, ...over },
         stored: { ...JUMPED, button_text: caption },
-        user: { realName: self },
+        user: { realName: self, userId: ID_OF[self] },
         platform,
       });
       // BusInit writes the reply status before the line is made from it.
@@ -173,6 +200,37 @@ describe("the reply page", () => {
     expect(p.host.calls("submitData")).toHaveLength(0);
   });
 
+  it.each<[string, Record<string, string>, string, string]>([
+    [
+      "a reply, over a status of reply-to-all left behind",
+      { button_text: "回复", replyStatus: "1" },
+      "丙",
+      "u3",
+    ],
+    ["a status left behind, no caption to renew it", { replyStatus: "1" }, "乙;丙", "u2,u3"],
+    ["a malformed status", { replyStatus: "1;0" }, "", "请选择收人!"],
+    ["a status written as missing", { replyStatus: "undefined" }, "", "请选择收人!"],
+  ])("%s: the line and the ids sent agree", async (_n, stored, line, sent) => {
+    const p = await open(reply, {
+      answer: MESSAGE,
+      stored: { ...JUMPED, ...stored },
+      user: { realName: "甲", userId: "u1" },
+    });
+    expect(await lineAndSent(p)).toEqual([line, sent]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["more ids than names", { ReceiversID: "u1,u2,u9" }],
+    ["more names than ids", { Receivers: "甲;乙;戊" }],
+  ])("a reply to all whose answer lists %s goes to the sender alone, as its line shows", async (_n, over) => {
+    const p = await open(reply, {
+      answer: { ...MESSAGE, ...over },
+      stored: { ...JUMPED, button_text: "回复全部" },
+      user: { realName: "丁", userId: "u4" },
+    });
+    expect(await lineAndSent(p)).toEqual(["丙", "u3"]);
+  });
+
   it("a page opened without a stored caption leaves the line empty", async () => {
     const p = await open(reply, { answer: MESSAGE });
     expect(text(p.doc.getElementById("Receivers"))).toBe("");
@@ -180,18 +238,49 @@ describe("the reply page", () => {
 });
 
 describe("the forward page", () => {
-  it.each<[string, Record<string, string>, string]>([
-    ["company names alone", { comNameArray: "甲,乙", publicNameArray: "", otherNameArray: "" }, "甲,乙"],
+  it.each<[string, Record<string, string>, string, string]>([
+    ["company names alone", { comNameArray: "甲,乙", comIdArray: "c1,c2" }, "甲,乙", "c1,c2"],
     [
-      "all three lists, in order",
-      { comNameArray: "甲", publicNameArray: "乙", otherNameArray: "丙" },
+      "all three lists, names company-public-other, ids company-other-public",
+      {
+        ...{ comNameArray: "甲", publicNameArray: "乙", otherNameArray: "丙" },
+        ...{ comIdArray: "c1", publicIdArray: "p1", otherIdArray: "o1" },
+      },
       "甲,乙,丙",
+      "c1,o1,p1",
     ],
-    ["nothing chosen yet", {}, ""],
-    ["lists written as missing", { comNameArray: "undefined" }, ""],
-  ])("receivers line from %s", async (_n, lists, line) => {
+    ["two people of one name", { comNameArray: "王伟", comIdArray: "c1,c2" }, "王伟", "c1,c2"],
+    ["nothing chosen yet", {}, "", "请选择收人!"],
+    ["lists written as missing", { comNameArray: "undefined", comIdArray: "undefined" }, "", "请选择收人!"],
+    // Lists the address book cannot have written: nobody is named who is not sent it, nobody unseen is sent it.
+    ["names without ids", { comNameArray: "甲,乙" }, "", "请选择收人!"],
+    ["ids without names", { comIdArray: "c1,c2", publicNameArray: "乙", publicIdArray: "p1" }, "乙", "p1"],
+    ["more names than ids", { comNameArray: "甲,乙,丙", comIdArray: "c1,c2" }, "", "请选择收人!"],
+  ])("receivers from %s: the line and the ids sent agree", async (_n, lists, line, sent) => {
     const p = await open(forward, { answer: MESSAGE, stored: { ...JUMPED, button_text: "确定", ...lists } });
-    expect(text(p.doc.getElementById("Receivers"))).toBe(line);
+    expect(await lineAndSent(p)).toEqual([line, sent]);
+  });
+
+  it.each(["0", "1", "1;", "{}"])(
+    "a reply status %j left in the store does not address the forward",
+    async (status) => {
+      const p = await open(forward, {
+        answer: MESSAGE,
+        stored: { ...JUMPED, button_text: "确定", replyStatus: status, comNameArray: "乙", comIdArray: "u2" },
+      });
+      expect(await lineAndSent(p)).toEqual(["乙", "u2"]);
+    },
+  );
+
+  it("sends to the people it shows after the store has changed beneath it", async () => {
+    const p = await open(forward, {
+      answer: MESSAGE,
+      stored: { ...JUMPED, button_text: "确定", comNameArray: "乙", comIdArray: "u2" },
+    });
+    // A later visit to the address book added someone; this page, shown again, still shows 乙 alone.
+    p.win.localStorage.setItem("comIdArray", "u2,u3");
+    p.win.localStorage.setItem("comNameArray", "乙,丙");
+    expect(await lineAndSent(p)).toEqual(["乙", "u2"]);
   });
 
   it("restores the typed text, shows the subject after 转发: and fills the attachments after the hooks", async () => {

@@ -397,17 +397,21 @@ describe("rules detail pages", () => {
     });
   });
 
-  it("the archive page keeps all four; 转发文 without people warns, 报法律部门审核 sends its template as it stands", async () => {
-    const p = await open("gdzt/page0", "归档状态");
-    expect(menu(p)).toEqual(["报法律部门审核", "报部门经理审批", "退回，不同意", "转发文"]);
-    expect(opinionBox(p).value).toBe("同意");
-    await tapAction(p, "转发文");
-    expect([warning(p), sentBodies(p)]).toEqual(["请选择审批人！", []]);
-    await tapAction(p, "报法律部门审核");
-    expect(sentBodies(p)).toEqual([
-      { interface: "oaflow_get_Content", parameters: { UserID: "admin", SFID: "1024" } },
-    ]);
-  });
+  it.each(["归档状态", "规章制度申请"])(
+    "the archive page on %s offers only the two actions it can send, though its markup holds four",
+    async (step) => {
+      const p = await open("gdzt/page0", step);
+      expect(menu(p)).toEqual(["报部门经理审批", "退回，不同意"]);
+      expect(described("gdzt/page0").actionButtons!.map((b) => b.caption)).toEqual([
+        "报法律部门审核",
+        "报部门经理审批",
+        "退回，不同意",
+        "转发文",
+      ]);
+      expect(opinionBox(p).value).toBe("同意");
+      expect([warning(p), sentBodies(p)]).toEqual([null, []]);
+    },
+  );
 
   it("退回，不同意 sends the fixed return once, without asking", async () => {
     const p = await open("gdzt/page0", "规章制度申请");
@@ -467,8 +471,10 @@ describe("bad answers", () => {
       p.doc.querySelectorAll("table[listrowid]").length,
     );
     expect(calls(p, "submitData")).toEqual([]);
-    // An unknown step applies no plan: every button of the markup stays.
-    expect(menu(p)).toEqual(described(name).actionButtons!.map((b) => b.caption));
+    // An unknown step applies no plan: every button of the markup stays, but those never offered.
+    const d = described(name);
+    const never = d.script.notOffered ?? [];
+    expect(menu(p)).toEqual(d.actionButtons!.map((b) => b.caption).filter((c) => !never.includes(c)));
   });
 
   it("an empty people list leaves 确定 at the handler check", async () => {

@@ -80,8 +80,24 @@ describe("the host completes every request shape the pages send", () => {
     [
       "a bare interface body, whose other empty parameters stay empty",
       "submitData",
-      { interface: "oaDocTest", parameters: { SFID: "sf-1", testorid: "", suggestion: "" } },
-      { interface: "oaDocTest", parameters: { SFID: "sf-1", testorid: "u1", suggestion: "" } },
+      { interface: "oaDocTest", parameters: { SFID: "", testorid: "", suggestion: "" } },
+      { interface: "oaDocTest", parameters: { SFID: "sf-3", testorid: "u1", suggestion: "" } },
+    ],
+    [
+      "an interface body with the designer's sample ids and another item's id",
+      "getAllVariate",
+      {
+        body: {
+          interface: "oaGetSFDocReaderById",
+          parameters: { UserID: "wangli", SFID: "20150601001", RFID: "rf-1", OrgID: "175" },
+        },
+      },
+      {
+        body: {
+          interface: "oaGetSFDocReaderById",
+          parameters: { UserID: "u1", SFID: "sf-3", RFID: "rf-9", OrgID: "175" },
+        },
+      },
     ],
     [
       "a card back end's request without identifiers",
@@ -133,23 +149,71 @@ describe("what the host answers", () => {
     expect(data).toMatchObject({ protocol: { Title: "卡片" }, RetMessage: "读取成功", RetCode: "0" });
   });
 
-  it.each([
-    ["on", true, [{ RetCode: "0" }, { RetCode: "9999" }, { RetCode: "9999" }, { RetCode: 1 }]],
-    ["off", false, [{ RetCode: "0" }, { RetCode: "0" }, { RetCode: "0" }, { RetCode: 1 }]],
-  ])("with the repeat check %s, answers a repeated submission accordingly", async (_w, on, expected) => {
+  const iface = (name: string, parameters: Rec) => ({ body: { interface: name, parameters } });
+  const reply = { SmsID: "m1", receiversId: "u3", title: "回复:周会", content: "好" };
+  // The sample back end takes oaDocTest with "0" and anything else with 1.
+  it.each<[string, boolean, string, Rec, Rec]>([
+    [
+      "the same body again",
+      true,
+      "9999",
+      iface("oaDocTest", { suggestion: "同意" }),
+      iface("oaDocTest", { suggestion: "同意" }),
+    ],
+    [
+      "the same body with another time stamp",
+      true,
+      "9999",
+      iface("oaDocTest", { suggestion: "同意", testdate: "2026-12-28 9:05:07" }),
+      iface("oaDocTest", { suggestion: "同意", testdate: "2026-12-28 9:05:09" }),
+    ],
+    [
+      "the same members in another order",
+      true,
+      "9999",
+      iface("oaDocTest", { suggestion: "同意", SFID: "" }),
+      iface("oaDocTest", { SFID: "", suggestion: "同意" }),
+    ],
+    [
+      "another opinion",
+      true,
+      "0",
+      iface("oaDocTest", { suggestion: "同意" }),
+      iface("oaDocTest", { suggestion: "同意。" }),
+    ],
+    [
+      "a forward after a reply from one message",
+      true,
+      "1",
+      iface("oaSendInstantMessage", reply),
+      iface("oaSendInstantMessage", { ...reply, receiversId: "u7", title: "转发:周会" }),
+    ],
+    ["another interface", true, "1", iface("oaDocTest", {}), iface("oaDocCheck", {})],
+    ["the same body with the check off", false, "0", iface("oaDocTest", {}), iface("oaDocTest", {})],
+  ])("answers %s (repeat check %s) with %s", async (_w, on, expected, first, second) => {
     const { page, p } = servedPage();
     page.host.repeatCheck = on;
+    const got: string[] = [];
+    const keep = ({ RetCode }: Rec) => got.push(String(RetCode));
+    p.submitData(keep, first);
+    await settle();
+    p.submitData(keep, second);
+    await settle();
+    expect(got[1]).toBe(expected);
+  });
+
+  it("answers the second of two taps at once as a repeat, and a third one too", async () => {
+    const { page, p } = servedPage();
+    page.host.repeatCheck = true;
     const got: unknown[] = [];
-    const keep = ({ RetCode }: Rec) => got.push({ RetCode });
-    const body = (suggestion: string) => ({ body: { interface: "oaDocTest", parameters: { suggestion } } });
-    // two taps at once, a third later with another opinion, then another operation
-    p.submitData(keep, body("同意"));
-    p.submitData(keep, body("同意"));
+    const keep = ({ RetCode }: Rec) => got.push(RetCode);
+    const body = { body: { interface: "oaDocTest", parameters: { suggestion: "同意" } } };
+    p.submitData(keep, body);
+    p.submitData(keep, body);
     await settle();
-    p.submitData(keep, body("同意。"));
-    p.submitData(keep, { body: { interface: "oaDocCheck", parameters: {} } });
+    p.submitData(keep, body);
     await settle();
-    expect(got).toEqual(expected);
+    expect(got).toEqual(["0", "9999", "9999"]);
   });
 
   it("answers two opinion updates sent at once each with its own call", async () => {

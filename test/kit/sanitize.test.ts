@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { JSDOM } from "jsdom";
 import DOMPurify from "dompurify";
 import {
@@ -45,6 +45,24 @@ describe("markup passed on from a cleaned element", () => {
       expect(second.querySelector("a")!.getAttribute("onclick")).toBeNull();
     },
   );
+
+  it("keeps the call working when another copy of the cleaner's module passes it on", async () => {
+    // The page script and the engine are bundled apart: each has its own copy of this module.
+    vi.resetModules();
+    const other = await import("../../src/kit/sanitize");
+    expect(other.portableMarkup).not.toBe(portableMarkup);
+    const win = new JSDOM("<body></body>").window as unknown as Window;
+    const shown = win.document.createElement("div");
+    createSanitizer(win).setMarkup(shown, `<a href="javascript:downloadAttachment('A1','a.gd')">附件</a>`);
+    expect(other.portableMarkup(shown)).toBe(`<a onclick="downloadAttachment('A1','a.gd')">附件</a>`);
+  });
+
+  it("takes no call from a mark that came with the markup", () => {
+    const win = new JSDOM("<body></body>").window as unknown as Window;
+    const el = win.document.createElement("div");
+    createSanitizer(win).setMarkup(el, `<a data-ovrel-download='["A1","a.pdf"]' onclick="steal()">x</a>`);
+    expect(portableMarkup(el)).toBe("<a>x</a>");
+  });
 
   it("passes on nothing callable from a handler that was not an exact attachment call", () => {
     const win = new JSDOM("<body></body>").window as unknown as Window;

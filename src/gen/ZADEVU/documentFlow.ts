@@ -55,6 +55,16 @@ function documentSample(step: string, flowType: string): SampleHints {
       SF_WenHao: "办〔2026〕12号",
       DraftorID: "u5",
       DraftorName: "郑五",
+      DraftOrgName: "综合管理部",
+      DraftDate: "2026-12-21",
+      TestorName: "孙丽",
+      TestSuggestion: "同意，请核稿。",
+      TestDate: "2026-12-22",
+      CheckorName: "周杰",
+      CheckSuggestion: "已核，文字无误。",
+      CheckDate: "2026-12-23",
+      SF_ZhuSong: "公司各部门",
+      SF_ChaoSong: "公司领导",
       PreAction: "1",
       ApproverInfo: [],
       Attachment: [
@@ -136,7 +146,7 @@ export function documentPage(p: DocumentPage): YmraDescription {
       },
     ],
     actionButtons: p.actions,
-    dialogs: { opinion: true, warning: true },
+    dialogs: { opinion: true, opinionTitle: "核稿", warning: true },
     sample: documentSample(p.step, p.flowType ?? "发文"),
   };
 }

@@ -52,7 +52,9 @@ export const MESSAGE_SAMPLE = {
   userId: "u1024",
   realName: "陈建国",
   Content:
-    '<p>各位：请于周五前提交年度总结。</p><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">' +
+    "<p>各位：请于周五前提交年度总结。</p>" +
+    // A small bar chart, as a message's picture.
+    '<img alt="季度完成情况" src="data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIzMjAiIGhlaWdodD0iMTIwIiB2aWV3Qm94PSIwIDAgMzIwIDEyMCI+PHJlY3Qgd2lkdGg9IjMyMCIgaGVpZ2h0PSIxMjAiIGZpbGw9IiNlZWYzZmIiLz48cmVjdCB4PSIzMCIgeT0iNjAiIHdpZHRoPSI0MCIgaGVpZ2h0PSI0NSIgZmlsbD0iIzFmNmZkMSIvPjxyZWN0IHg9IjEwMCIgeT0iMzUiIHdpZHRoPSI0MCIgaGVpZ2h0PSI3MCIgZmlsbD0iIzFmNmZkMSIvPjxyZWN0IHg9IjE3MCIgeT0iNTAiIHdpZHRoPSI0MCIgaGVpZ2h0PSI1NSIgZmlsbD0iIzFmNmZkMSIvPjxyZWN0IHg9IjI0MCIgeT0iMjAiIHdpZHRoPSI0MCIgaGVpZ2h0PSI4NSIgZmlsbD0iI2YzOWMxMiIvPjwvc3ZnPg==">' +
     `<p><a href="javascript:downloadAttachment('att-9','总结模板.gd')">总结模板</a></p>`,
   Attachment: [
     {

@@ -87,6 +87,13 @@ export function receivedFileSample(
       realName: "陈建国",
       receiveUserId: "ru-77",
       Title: "关于做好年末安全检查工作的通知",
+      Jiguang: "市应急管理局",
+      WenHao: "应急〔2026〕45号",
+      ZongHao: "2026-0318",
+      ShouWenDate: "2026-12-24",
+      NiBan: "请安全保卫部牵头落实。",
+      NiBanName: "王晓敏",
+      NiBanDate: "2026-12-25",
       Attachment: [
         {
           FileName: "检查表.docx",

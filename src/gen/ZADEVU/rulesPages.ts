@@ -27,6 +27,8 @@ export interface RulesDetailPage {
   readonly opinion: boolean;
   /** Captions that open a page (the choose-auditor page) instead of submitting. */
   readonly pageButtons?: Readonly<Partial<Record<RulesCaption, string>>>;
+  /** Captions for which the engine holds no body and the page can fill none: removed at start. */
+  readonly notOffered?: readonly RulesCaption[];
   readonly sample?: SampleHints;
 }
 
@@ -113,6 +115,7 @@ export function rulesDetail(p: RulesDetailPage): YmraDescription {
       filler: "fillPlainTable",
       retErrorCheck: true,
       readOnly: p.opinion ? { ...READ_ONLY_MENU, hideAuthData: ["suggestion"] } : READ_ONLY_MENU,
+      notOffered: p.notOffered,
     },
     rows: rows(p),
     actionButtons: buttons(p),

@@ -150,6 +150,7 @@ export function renderPage(d: PageDescription, options: RenderOptions = {}): Ren
       preRead: s.preRead,
       countedCloseProgressBar: s.countedCloseProgressBar,
       inline: s.inline,
+      notOffered: s.notOffered,
     },
   };
 }

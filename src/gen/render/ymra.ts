@@ -59,8 +59,13 @@ function rowNodes(row: YmraRow, walk: Walk): ElementNode[] {
     }
     case "messageTitle": {
       const id = rowIds(row.ids, walk).row;
+      // A text box draws no generated content, so the style sheet's caption stands on a wrapper.
       const title = row.box
-        ? h("textarea", { id: "Title", name: "Title", class: "tesqua_input_title", rows: "1" }, row.box.text)
+        ? h(
+            "div",
+            { class: "tesqua_input_title" },
+            h("textarea", { id: "Title", name: "Title", rows: "1" }, row.box.text),
+          )
         : h("div", { id: "Title", class: "tesqua_titile" });
       return [rowItem("label_type", row, id, title)];
     }
@@ -82,20 +87,15 @@ function rowNodes(row: YmraRow, walk: Walk): ElementNode[] {
       ];
     }
     case "receivers": {
-      const id = rowIds(row.ids, walk).row;
-      return [
-        rowItem(
-          "label_type",
-          row,
-          id,
-          h(
-            "div",
-            { class: "tesqua_consignee", style: row.collapsed ? "display:none" : "display:block" },
-            h("span", { id: "Receivers" }),
-            ...(row.button ? [actionButton(row.button, { class: "tesqua_add" })] : []),
-          ),
-        ),
-      ];
+      // The row itself is the receivers block: collapsed, it leaves no empty row behind.
+      const item = rowItem(
+        "label_type",
+        { ...row, cls: "tesqua_consignee" },
+        rowIds(row.ids, walk).row,
+        h("span", { id: "Receivers" }),
+        ...(row.button ? [actionButton(row.button, { class: "tesqua_add" })] : []),
+      );
+      return [{ ...item, attrs: { ...item.attrs, style: row.collapsed ? "display:none" : "display:block" } }];
     }
     case "messageContent":
       return [
@@ -306,7 +306,8 @@ export function ymraBody(d: YmraDescription, walk: Walk): ElementNode[] {
       "div",
       { id: "page" },
       ...(d.noForm ? inner : [h("form", { id: PAGE_FORM_ID, name: PAGE_FORM_ID }, ...inner)]),
-      h("div", { id: "bg", class: "tanchubg" }),
+      // The overlay lies under the dialogs; a page without dialogs has none.
+      ...(dialogs.length > 0 ? [h("div", { id: "bg", class: "tanchubg" })] : []),
     ),
   ];
 }

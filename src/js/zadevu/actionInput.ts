@@ -31,6 +31,8 @@ export interface PageReadings {
   readonly title: string;
   /** The receivers line `Receivers`; null on a page without one. */
   readonly receiversLine: string | null;
+  /** The ids of the people the receivers line shows, as the page kept them; null where it keeps none. */
+  readonly receiversIds: string | null;
   /** The quoted message `Content`, as markup. */
   readonly quotedContent: string;
 }

@@ -3,6 +3,7 @@
 
 import { portableMarkup } from "../../kit/sanitize";
 import type { PageReadings, Person } from "./actionInput";
+import { SHOWN_RECEIVERS } from "./messageSend";
 import { opinionBoxes, noticeBoxes } from "./pageElements";
 import { pairsOf } from "./people";
 
@@ -91,6 +92,7 @@ export function readPage(doc: Document): PageReadings {
     replyContent: valueOf(doc.getElementById("replyContent")) ?? "",
     title: valueOf(doc.getElementById("Title")) ?? "",
     receiversLine: valueOf(doc.getElementById("Receivers")),
+    receiversIds: doc.getElementById("Receivers")?.getAttribute(SHOWN_RECEIVERS) ?? null,
     quotedContent: quoted(doc.getElementById("Content")),
   };
 }

@@ -55,8 +55,14 @@ const page: YmraDescription = {
       outsideSet: "no page of the flow has this id; the plan of step 签 收 removes the button at every start",
     }),
   ],
-  dialogs: { opinion: true, phrases: "message", warning: true },
-  sample: { values: MESSAGE_SAMPLE, submits: MESSAGE_SUBMITS, title: "即时消息：年末工作安排 - 刘志强" },
+  dialogs: { opinion: true, phrases: "message", warning: true, warningText: "请输入回复内容！" },
+  sample: {
+    values: MESSAGE_SAMPLE,
+    submits: MESSAGE_SUBMITS,
+    // The item is the message: the host hands its id over as the flow's SFID.
+    flow: { SFID: MESSAGE_SAMPLE.SMSID },
+    title: "即时消息：年末工作安排 - 刘志强",
+  },
 };
 
 export default page;

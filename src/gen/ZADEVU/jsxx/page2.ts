@@ -43,7 +43,7 @@ const page: YmraDescription = {
   actionButtons: [
     messageButton({ id: "1459490003101", caption: "发送", kind: "direct", callback: "returnDetail" }),
   ],
-  dialogs: { opinion: true, warning: true, warningText: "请输入回复内容！" },
+  dialogs: { opinion: true, opinionTitle: "核稿", warning: true, warningText: "请输入回复内容！" },
 };
 
 export default page;
