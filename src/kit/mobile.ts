@@ -94,13 +94,20 @@ export function setFooterTyping(typing: boolean, doc?: Document): void {
 }
 
 // Taps on controls, on the bars themselves and inside dialogs are the user's business, not a toggle.
-const NOT_CONTENT = `a, button, input, select, textarea, label, ${BAR_SELECTOR}, [${POPUP_ATTR}], .kit-scroller`;
+// Captions and values are labels too, so a label counts as content unless it stands for a control.
+const NOT_CONTENT = `a, button, input, select, textarea, ${BAR_SELECTOR}, [${POPUP_ATTR}], .kit-scroller`;
+
+/** A label tied to a control (by `for` or by holding it): a tap on it works that control. */
+function labelsControl(el: Element): boolean {
+  const label = el.closest("label") as HTMLLabelElement | null;
+  return label !== null && label.control != null;
+}
 
 function isContentTap(target: EventTarget | null): boolean {
   if (!target || typeof (target as Element).closest !== "function") return false;
   const el = target as Element;
   if (el.id === TOGGLE_REQUEST_ID) return true;
-  return el.closest(NOT_CONTENT) === null;
+  return el.closest(NOT_CONTENT) === null && !labelsControl(el);
 }
 
 /** Installs the content-tap toggle of the bars on the window's document (once per document). */
@@ -194,16 +201,35 @@ function pointOf(event: Event): Point | null {
   return typeof mouse.clientX === "number" ? { x: mouse.clientX, y: mouse.clientY } : null;
 }
 
+/** A box whose content is wider than itself and that scrolls sideways (a wide table in its row). */
+function pansSideways(el: Element): boolean {
+  if (el.scrollWidth <= el.clientWidth) return false;
+  const view = el.ownerDocument.defaultView;
+  const overflowX = view ? view.getComputedStyle(el).overflowX : "";
+  return overflowX === "auto" || overflowX === "scroll";
+}
+
+/** Whether a stroke starting at `target` pans a box between it and `within` rather than swiping. */
+function startsInPanningBox(target: EventTarget | null, within: Element): boolean {
+  let el = target && (target as Node).nodeType === 1 ? (target as Element) : null;
+  while (el && el !== within) {
+    if (pansSideways(el)) return true;
+    el = el.parentElement;
+  }
+  return false;
+}
+
 /**
  * A horizontal swipe on `el`: a quick, mostly horizontal stroke of at least 30 px, by touch or mouse.
- * "left" is a stroke towards the left. Returns a function that removes the handlers.
+ * "left" is a stroke towards the left. A stroke that starts inside a box that pans sideways belongs to
+ * that box and is no swipe. Returns a function that removes the handlers.
  */
 export function onSwipe(el: Element | null | undefined, dir: SwipeDirection, fn: () => void): () => void {
   if (!el) return () => undefined;
   let start: (Point & { readonly at: number }) | null = null;
   const begin = (event: Event): void => {
     const p = pointOf(event);
-    start = p ? { ...p, at: Date.now() } : null;
+    start = p && !startsInPanningBox(event.target, el) ? { ...p, at: Date.now() } : null;
   };
   const end = (event: Event): void => {
     const from = start;

@@ -15,3 +15,12 @@ export function asRecord(value: unknown): Rec {
 export function hasOwn(obj: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(obj, key);
 }
+
+/**
+ * The entries of a value where a list belongs: the list itself, a record as its one entry (a back end
+ * may send a single entry so), and none for anything else (a text, a number, nothing).
+ */
+export function entriesOf(value: unknown): readonly unknown[] {
+  if (Array.isArray(value)) return value;
+  return isRecord(value) ? [value] : [];
+}

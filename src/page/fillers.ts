@@ -87,6 +87,8 @@ function fillRows(
   const rows = list.map((_, i) => {
     const record = asRecord(list[i]);
     const row = templateOf(record).cloneNode(true) as HTMLTableRowElement;
+    // A template kept out of sight until filled: each record's copy shows.
+    row.removeAttribute("hidden");
     const children = row.children;
     places.forEach((place, j) => {
       const column = parts.columns[j] ?? "";

@@ -59,4 +59,6 @@ interface Window {
 interface Date {
   /** js/date.js: the pattern with this date's parts put in. */
   Format(pattern: string): string;
+  /** js/tqpb/tqpb.js: the party library's date text. */
+  format?(pattern: string): string;
 }

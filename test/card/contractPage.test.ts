@@ -280,6 +280,49 @@ describe("contract page controls", () => {
     });
   });
 
+  it.each<[string, unknown, { url: string; name: string } | null]>([
+    ["null", null, null],
+    ["absent", undefined, null],
+    ["an empty text", "", null],
+    ["a text", "http://files.example/a.pdf", null],
+    ["an empty record", {}, null],
+    ["a record with an empty URL", { AttachmentUrl: "", AttachmentFileName: "发票.pdf" }, null],
+    ["a record with a null URL", { AttachmentUrl: null, AttachmentFileName: "发票.pdf" }, null],
+    [
+      "a record with a URL and no name",
+      { AttachmentUrl: "http://f/a.pdf" },
+      { url: "http://f/a.pdf", name: "" },
+    ],
+    [
+      "a record with both",
+      { AttachmentUrl: "http://f/a.pdf", AttachmentFileName: "a" },
+      { url: "http://f/a.pdf", name: "a" },
+    ],
+  ])("an AttachmentLists that is %s: link and preview", async (_, attachment, preview) => {
+    const fee = { UserName: "王晓敏", CostCodeName: "市内交通费", AttachmentLists: attachment };
+    const p = await open(item({ read: { OtherFee: [fee] } }));
+    const cell = p.doc.querySelectorAll("#data_info .msExpense_table")[1].querySelectorAll("td")[1];
+    expect(cell.textContent).toBe("市内交通费");
+    const link = cell.querySelector<HTMLElement>(".attach_link");
+    expect(link !== null).toBe(preview !== null);
+    link?.click();
+    await settle();
+    expect(p.host.calls("docPreview").map((c) => c.arg)).toMatchObject(
+      preview ? [{ AttachWholeUrl: preview.url, AttachName: preview.name }] : [],
+    );
+  });
+
+  it("a link whose URL is only blanks previews nothing", async () => {
+    const fee = {
+      CostCodeName: "市内交通费",
+      AttachmentLists: { AttachmentUrl: "  ", AttachmentFileName: "a" },
+    };
+    const p = await open(item({ read: { OtherFee: [fee] } }));
+    tapOn(p.doc, ".attach_link");
+    await settle();
+    expect(p.host.calls("docPreview")).toEqual([]);
+  });
+
   it("goes back to the to-do list by the back icon, with no flags", async () => {
     const p = await open();
     tapOn(p.doc, ".icon_left");
@@ -334,19 +377,44 @@ describe("contract page with bad answers", () => {
     expect((p.win as unknown as { hit?: number }).hit).toBeUndefined();
   });
 
-  it("takes records where lists belong, and lists of odd entries, without throwing", async () => {
-    const p = await open(
-      item({
-        read: {
-          BasicInfo: [1],
-          UserInfo: { a: 1 },
-          OtherFee: [null, 5, { AttachmentLists: "x" }],
-          AuditHistory: "none",
-        },
-      }),
+  // Lists by the shape they arrive in: a record is the list's one entry; a text, a number or nothing
+  // has no entries. Each heading's count is what its section shows.
+  const TRAVELLER = { UserName: "王晓敏", Mobile: "138" };
+  it.each<[string, unknown, number]>([
+    ["a list", [TRAVELLER, TRAVELLER], 2],
+    ["a record", TRAVELLER, 1],
+    ["an empty record", {}, 1],
+    ["a text", "王晓敏", 0],
+    ["a number", 3, 0],
+    ["null", null, 0],
+    ["absent", undefined, 0],
+  ])("reads %s where a list belongs as %i entries, under that count", async (_, list, n) => {
+    const lists = ["UserInfo", "TrafficFee", "HotelFee", "PaymentInfo"] as const;
+    const read = Object.fromEntries(
+      [...lists, "Allowance", "OtherFee", "AuditHistory"].map((k) => [k, structuredClone(list)]),
     );
+    const p = await open(item({ read }));
+    const info = p.doc.getElementById("data_info")!;
+    const sections = Array.from(info.querySelectorAll(".msExpense_items"));
+    const counted = sections.filter((g) => g.querySelector(".icon_top"));
+    expect(
+      counted.map((g) => /\((\d+)\)/.exec(g.querySelector(".msExpense_title")!.textContent!)?.[1]),
+    ).toEqual(lists.map(() => String(n)));
+    expect(counted.map((g) => g.querySelectorAll(".msExpense_block").length)).toEqual(lists.map(() => n));
+    const tables = Array.from(info.querySelectorAll(".msExpense_table"));
+    expect(tables.map((t) => t.querySelectorAll("tr").length - 1)).toEqual([Math.max(n, 1), Math.max(n, 1)]);
+    expect(tables.map((t) => t.querySelector("td[colspan='5']") !== null)).toEqual([n === 0, n === 0]);
+    expect(p.doc.querySelectorAll("#data_history .history_entry")).toHaveLength(n);
+    if (n > 0 && "UserName" in (Array.isArray(list) ? list[0] : list))
+      expect(info.querySelector(".msExpense_block .value")!.textContent).toBe("王晓敏");
     expect(p.errors).toEqual([]);
-    expect(p.doc.getElementById("data_info")!.textContent).toContain("出差人员(0)");
+  });
+
+  it("takes lists of odd entries without throwing", async () => {
+    const p = await open(item({ read: { BasicInfo: [1], OtherFee: [null, 5, { AttachmentLists: "x" }] } }));
+    expect(p.errors).toEqual([]);
+    expect(p.doc.querySelectorAll("#data_info .msExpense_table")[1].querySelectorAll("tr")).toHaveLength(4);
+    expect(p.doc.querySelector(".attach_link")).toBeNull();
   });
 
   it("ignores a second answer to the read", async () => {

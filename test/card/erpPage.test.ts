@@ -6,7 +6,7 @@ import type { ItemFixture } from "../../host/core/fixture";
 import { fail } from "../../host/core/host";
 import { sampleItemOf } from "../../host/fixtures/index";
 import erp from "../../src/gen/YMRAERP/zjsp/page0";
-import { erpOutcome, PASSWORD_MISSING, WRONG_PASSWORD } from "../../src/js/msExpense/erpApproval";
+import { PASSWORD_MISSING, WRONG_PASSWORD } from "../../src/js/msExpense/erpApproval";
 import { ERP_READ, rewriteRead } from "../../src/js/msExpense/interfaceHook";
 import { loadCardPage, settle, tapOn, type CardPage } from "../helpers/cardPage";
 
@@ -181,18 +181,81 @@ describe("ERP password gate and roads", () => {
 });
 
 describe("ERP answers", () => {
-  it.each([
-    [{ RetCode: "1", message: "付款密码错误" }, WRONG_PASSWORD],
-    [{ RetCode: "0", message: "付款密码错误" }, WRONG_PASSWORD],
-    [{ RetCode: 1, message: "<b>单据已处理</b>" }, "<b>单据已处理</b>"],
-    [{ RetCode: true, message: 404 }, "404"],
-    [{ RetCode: 0, message: "付款密码错误" }, null],
-    [{ RetCode: "", message: "出错" }, null],
-    [{ RetCode: null }, null],
-    [{ RetCode: "1", message: "" }, null],
-    [{}, null],
-  ])("%j: %s", (answer, text) => {
-    expect(erpOutcome(answer)).toEqual(text === null ? { leave: true } : { leave: false, text });
+  // Every answer but the wrong password leaves with the item removed and shows nothing; a failed call
+  // shows its status text and keeps the item. Each shape runs on both roads: 批准 through its box, 拒绝 at once.
+  const WRONG = { stays: WRONG_PASSWORD } as const;
+  const LEAVES = { leaves: true } as const;
+  const roads = [
+    ["批准", (p: CardPage) => (tapOn(p.doc, "#y-btn"), tapOn(p.doc, ".confirmWarm-box .y-btns"))],
+    ["拒绝", (p: CardPage) => tapOn(p.doc, "#n-btn")],
+  ] as const;
+  const shapes: ReadonlyArray<[string, Record<string, unknown>, typeof WRONG | typeof LEAVES]> = [
+    ["wrong password, RetCode the text 1", { RetCode: "1", message: "付款密码错误" }, WRONG],
+    ["wrong password, RetCode the number 1", { RetCode: 1, message: "付款密码错误" }, WRONG],
+    ["wrong password, RetCode the text 0 (truthy)", { RetCode: "0", message: "付款密码错误" }, WRONG],
+    ["wrong password, RetCode the number 0", { RetCode: 0, message: "付款密码错误" }, LEAVES],
+    ["wrong password, RetCode empty", { RetCode: "", message: "付款密码错误" }, LEAVES],
+    ["wrong password text with blanks", { RetCode: "1", message: " 付款密码错误" }, LEAVES],
+    ["another message, RetCode 1", { RetCode: "1", message: "<b>单据已处理</b>" }, LEAVES],
+    ["another message, RetCode the text 0", { RetCode: "0", message: "审批成功" }, LEAVES],
+    ["a number as message", { RetCode: true, message: 404 }, LEAVES],
+    ["no message, RetCode 1", { RetCode: "1" }, LEAVES],
+    ["an empty message", { RetCode: "1", message: "" }, LEAVES],
+    ["RetCode 0 and no message", { RetCode: 0 }, LEAVES],
+    ["an empty answer", {}, LEAVES],
+  ];
+
+  describe.each(roads)("on %s", (_, submit) => {
+    it.each(shapes)("%s: %j", async (_name, answer, expected) => {
+      const p = await open(answering(answer));
+      typePassword(p, "1234");
+      submit(p);
+      await settle();
+      expect(submits(p)).toHaveLength(1);
+      if ("stays" in expected) {
+        expect([message(p), shown(p, ".confirmWarm-box-cancle")]).toEqual([expected.stays, true]);
+        expect(left(p)).toEqual([]);
+        expect(password(p).value).toBe("1234");
+      } else {
+        expect(left(p)).toMatchObject([{ isRefresh: "0", isRemove: "1" }]);
+        expect(shown(p, ".confirmWarm-box-cancle")).toBe(false);
+        expect(message(p)).toBe("");
+        expect(password(p).value).toBe("");
+      }
+    });
+
+    it("a failed call shows its status text and keeps the item; the next tap sends again", async () => {
+      let calls = 0;
+      const p = await open(answering({ RetCode: 0 }), {
+        before: (host) =>
+          void host.on("submitData", () => (++calls === 1 ? fail(6, "io") : { ok: { RetCode: 0 } })),
+      });
+      typePassword(p, "1234");
+      submit(p);
+      await settle();
+      expect(p.errors).toEqual(["alert: IO错误"]);
+      expect(left(p)).toEqual([]);
+      expect(password(p).value).toBe("1234");
+      submit(p);
+      await settle();
+      expect(calls).toBe(2);
+      expect(left(p)).toMatchObject([{ isRefresh: "0", isRemove: "1" }]);
+    });
+  });
+
+  it("a second 批准 after an answer that left sends nothing more", async () => {
+    const p = await open(answering({ RetCode: "1", message: "单据已处理" }));
+    typePassword(p, "1234");
+    tapOn(p.doc, "#y-btn");
+    tapOn(p.doc, ".confirmWarm-box .y-btns");
+    await settle();
+    typePassword(p, "1234");
+    tapOn(p.doc, "#y-btn");
+    tapOn(p.doc, ".confirmWarm-box .y-btns");
+    tapOn(p.doc, "#n-btn");
+    await settle();
+    expect(submits(p)).toHaveLength(1);
+    expect(left(p)).toHaveLength(1);
   });
 
   it("a wrong password keeps both fields; 确认 closes the boxes and focuses the password", async () => {
@@ -211,33 +274,6 @@ describe("ERP answers", () => {
     tapOn(p.doc, ".confirmWarm-box .y-btns");
     await settle();
     expect(submits(p)).toHaveLength(2);
-  });
-
-  it("a refusal with its own text shows it as text and keeps the item", async () => {
-    const p = await open(answering({ RetCode: "1", message: "<img src=x onerror=alert(1)>" }));
-    typePassword(p, "1234");
-    tapOn(p.doc, "#n-btn");
-    await settle();
-    expect(message(p)).toBe("<img src=x onerror=alert(1)>");
-    expect(p.doc.querySelector("#sucessWarm img")).toBeNull();
-    expect(left(p)).toEqual([]);
-  });
-
-  it("a failed call shows its status text and keeps the item; the next tap sends again", async () => {
-    let calls = 0;
-    const p = await open(answering({ RetCode: 0 }), {
-      before: (host) =>
-        void host.on("submitData", () => (++calls === 1 ? fail(6, "io") : { ok: { RetCode: 0 } })),
-    });
-    typePassword(p, "1234");
-    tapOn(p.doc, "#n-btn");
-    await settle();
-    expect(p.errors).toEqual(["alert: IO错误"]);
-    expect(left(p)).toEqual([]);
-    tapOn(p.doc, "#n-btn");
-    await settle();
-    expect(calls).toBe(2);
-    expect(left(p)).toHaveLength(1);
   });
 
   it("focus in the opinion box hides an open message box", async () => {

@@ -75,6 +75,26 @@ describe("Korav page", () => {
     expect((p.backend[0].request as { parameters: Rec }).parameters.FormType).toBe(0);
   });
 
+  it.each<[string, unknown, Rec]>([
+    ["absent", undefined, { FlowID: "DelayApply-20261228-0001", FormType: "1" }],
+    ["null", null, { ComType: null, FlowID: "DelayApply-20261228-0001", FormType: "1" }],
+    ["a number", 7, { ComType: 7, FlowID: "DelayApply-20261228-0001", FormType: "1" }],
+    ["empty", "", { ComType: "", FlowID: "DelayApply-20261228-0001", FormType: "1" }],
+  ])(
+    "a read command that is %s goes as given; the host's failure text shows, no indicator stays",
+    async (_, comType, sent) => {
+      const p = await open("DelayApply", { flow: { ComType: comType } });
+      expect(p.backend.map((r) => r.request)).toEqual([{ parameters: sent }]);
+      expect(p.errors).toEqual(["alert: 其它错误"]);
+      expect(p.host.progressShown).toBe(false);
+      expect(p.doc.getElementById("data_info")!.children).toHaveLength(0);
+      tapOn(p.doc, "#y-btn");
+      tapOn(p.doc, "#sureToAgree");
+      await settle();
+      expect(p.backend).toHaveLength(1);
+    },
+  );
+
   it("opened for approval keeps three tabs and the bar", async () => {
     const p = await open("DelayApply");
     expect(p.doc.getElementById("nav3")!.style.display).toBe("");
@@ -142,6 +162,22 @@ describe("Korav page", () => {
       AttachWholeUrl: "http://files.example/a%20b.pdf?x=1&y=2",
       AttachName: "a b.pdf",
     });
+  });
+
+  it("shows an attachment without a URL as its name, without a link", async () => {
+    const files = [{ FileName: "无地址.pdf" }, { FileUrl: "", FileName: "空地址.pdf" }, { FileUrl: "u" }];
+    const p = await open("EnterApply", { values: { Attachments: files } });
+    const rows = Array.from(p.doc.querySelectorAll("#data_info .attachment"));
+    expect(rows.map((r) => [text(r), r.querySelector(".attach_link") !== null])).toEqual([
+      ["无地址.pdf", false],
+      ["空地址.pdf", false],
+      ["", true],
+    ]);
+    tapOn(p.doc, ".attach_link");
+    await settle();
+    expect(p.host.calls("docPreview").map((c) => c.arg)).toMatchObject([
+      { AttachWholeUrl: "u", AttachName: "" },
+    ]);
   });
 
   it.each<[string, unknown, string[]]>([

@@ -3,11 +3,12 @@
 
 import { describe, expect, it } from "vitest";
 import type { ItemFixture } from "../../host/core/fixture";
+import { ok } from "../../host/core/host";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { LM_PAGES } from "../../src/gen/LMOA/catalogue";
 import { sampleSheet } from "../../src/gen/LMOA/sheetSample";
 import type { CardDescription } from "../../src/gen/types";
-import { lmOutcome, RETURN_NEEDS_OPINION } from "../../src/js/msExpense/lmSheet";
+import { lmOutcome, NO_LOGIN, RETURN_NEEDS_OPINION } from "../../src/js/msExpense/lmSheet";
 import { loadCardPage, settle, tapOn, type CardPage } from "../helpers/cardPage";
 
 const page = (dir: string): CardDescription => LM_PAGES.find((d) => d.dir === dir)!;
@@ -221,6 +222,37 @@ describe("LM pass and return", () => {
   });
 });
 
+describe("LM without the user's login", () => {
+  // The host's flow parameters with another `userInfo`: the page cannot name the acting user.
+  const userInfos: ReadonlyArray<[string, unknown]> = [
+    ["a record without userName", { userId: "U1", realName: "陈建国" }],
+    ["JSON text without userName", JSON.stringify({ userId: "U1" })],
+    ["an empty userName", { userName: "" }],
+    ["text that is no JSON", "{userName: chenjianguo"],
+    ["no userInfo", undefined],
+  ];
+  const roads = [
+    ["通过, 确认", (p: CardPage) => (tapOn(p.doc, "#y-btn"), tapOn(p.doc, ".confirmWarm-box .y-btns"))],
+    ["退回 with an opinion", (p: CardPage) => (typeOpinion(p, "不同意"), tapOn(p.doc, "#n-btn"))],
+  ] as const;
+
+  describe.each(roads)("%s", (_, submit) => {
+    it.each(userInfos)("with %s says so, closes the confirm box and sends nothing", async (_n, userInfo) => {
+      const p = await open("travel", item("travel"), {
+        before: (host) => void host.on("getFlowParams", () => ok({ ...item("travel").flowParams, userInfo })),
+      });
+      submit(p);
+      await settle();
+      expect(p.doc.getElementById("sucessWarm")!.textContent).toBe(NO_LOGIN);
+      expect([shown(p, ".confirmWarm-box"), shown(p, ".confirmWarm-box-cancle")]).toEqual([false, true]);
+      expect(sent(p, "SubmitTaskByString")).toEqual([]);
+      expect(left(p)).toEqual([]);
+      tapOn(p.doc, ".cancle_btn");
+      expect(shown(p, ".confirmWarm-box-cancle")).toBe(false);
+    });
+  });
+});
+
 describe("LM read-only twin", () => {
   it("reads its sheet, shows two tabs and no buttons, and its tabs ask for nothing", async () => {
     const p = await open("travel1");
@@ -301,6 +333,20 @@ describe("LM layouts by their parts' flags", () => {
     expect(rows).toContainEqual(["会议名称", "年度预算会"]);
     expect(rows).toContainEqual(["预估花费", "预估花费1"]);
   });
+
+  it.each(["mainMeet", "mainMeet1", "mainTrain", "mainTrain1"])(
+    "%s lays its extension rows out as every other row: in a row list the sheet style sets",
+    async (dir) => {
+      const p = await open(dir);
+      const rows = Array.from(p.doc.querySelectorAll("#data_info li"));
+      const extension = Array.from(p.doc.querySelectorAll("#data_info .msExpense_block_untitled li")).filter(
+        (li) => li.textContent!.includes("会议名称"),
+      );
+      expect(extension).toHaveLength(1);
+      const bare = rows.filter((li) => !li.parentElement!.matches("ul.msExpense_list, ul.msExpense_block"));
+      expect(bare.map((li) => li.textContent)).toEqual([]);
+    },
+  );
 
   it("a history step not yet approved stands on the grey background", async () => {
     const p = await open();

@@ -9,7 +9,8 @@ import { sampleItemOf } from "../../host/fixtures/index";
 import party from "../../src/gen/TQPB/tqpb_rdsq/page0";
 import { renderPage } from "../../src/gen/render";
 import { cleanedText, dateText, getLocalTime, sexText } from "../../src/js/tqpb/applicant";
-import { installPartyLibrary, NO_APPLICANT_TEXT } from "../../src/js/tqpb/library";
+import { installPartyLibrary, NO_APPLICANT_TEXT, type PartyWindow } from "../../src/js/tqpb/library";
+import { formatPartyDate } from "../../src/js/tqpb/partyDate";
 import { loadHtml, settle, type ScriptPage } from "../helpers/pageScript";
 
 type Rec = Record<string, unknown>;
@@ -158,6 +159,53 @@ describe("party applicant values", () => {
   it("shows zero milliseconds as 1970-01-01 at or ahead of UTC and the day before behind it", () => {
     expect(dateText("/Date(0)/")).toBe(new Date(0).getTimezoneOffset() <= 0 ? "1970-01-01" : "1969-12-31");
     expect(getLocalTime("x")).toBe("");
+  });
+});
+
+describe("party library's page-wide helpers", () => {
+  // 2026-03-05 07:08:09.123 in local time, so the expectations hold in every zone.
+  const DAY = new Date(2026, 2, 5, 7, 8, 9, 123);
+  it.each<[string, string]>([
+    ["yyyy-MM-dd", "2026-03-05"],
+    ["YYYY", "2026"],
+    ["yyyyy", "2026"],
+    ["yy", "26"],
+    ["y", "6"],
+    ["M/d h:m:s", "3/5 7:8:9"],
+    ["MM/dd hh:mm:ss", "03/05 07:08:09"],
+    ["q", "1"],
+    ["qq", "01"],
+    ["S", "123"],
+    ["SS", "23"],
+    ["SSS", "23"],
+    ["yyyy yyyy MM MM", "2026 yyyy 03 MM"],
+    ["年", "年"],
+  ])("format %j gives %j", (pattern, expected) => {
+    expect(formatPartyDate(DAY, pattern)).toBe(expected);
+  });
+
+  it.each<[string, Date, unknown]>([
+    ["an invalid date", new Date(NaN), "yyyy"],
+    ["a pattern that is no text", DAY, 5],
+  ])("format of %s gives nothing", (_, date, pattern) => {
+    expect(formatPartyDate(date, pattern)).toBe("");
+  });
+
+  it("offers getLocalTime, isEmptyObject and the date format page-wide once the library loads", async () => {
+    const p = open();
+    await settle();
+    const w = p.win as unknown as PartyWindow & typeof globalThis;
+    const ms = DAY.getTime();
+    expect([w.getLocalTime(ms), w.getLocalTime(String(ms)), w.getLocalTime("x")]).toEqual([
+      "2026-03-05",
+      "2026-03-05",
+      "",
+    ]);
+    expect([w.isEmptyObject({}), w.isEmptyObject([]), w.isEmptyObject(5), w.isEmptyObject({ a: 1 })]).toEqual(
+      [true, true, true, false],
+    );
+    expect(new w.Date(ms).format?.("yyyy-MM-dd hh:mm")).toBe("2026-03-05 07:08");
+    expect(Object.keys(w.Date.prototype)).not.toContain("format");
   });
 });
 

@@ -255,6 +255,17 @@ describe("project data panel", () => {
     ["false", false, [["无内容"]]],
     ["empty", [], []],
     ["one entry", [{ AttachUrl: "u", AttachTitle: "t.doc", AttachSize: "1K" }], [["t.doc", "1K"]]],
+    [
+      "entries without a URL",
+      [
+        { AttachTitle: "a.doc", AttachSize: "1K" },
+        { AttachUrl: "", AttachTitle: "b.doc" },
+      ],
+      [
+        ["a.doc", "1K"],
+        ["b.doc", ""],
+      ],
+    ],
   ])("the attachment table with 附件 %s", async (_, value, rows) => {
     for (const dir of ["ht_021", "xmjdys"]) {
       const p = await open(dir, { protocol: { 附件: value } });
@@ -264,6 +275,11 @@ describe("project data panel", () => {
         body.map((r) => Array.from(r.querySelectorAll("td")).map(text)),
         dir,
       ).toEqual(rows);
+      // A link only for an entry that names its file.
+      const linked = (Array.isArray(value) ? value : []).filter(
+        (f) => (f as { AttachUrl?: string }).AttachUrl,
+      );
+      expect(table.querySelectorAll(".attach_link"), dir).toHaveLength(linked.length);
     }
   });
 
@@ -362,11 +378,13 @@ describe("project catalogue", () => {
     expect(new Set(PROJECT_PAGES.map((p) => p.dir)).size).toBe(54);
   });
 
-  it("renders every page's sample without an error", async () => {
-    for (const d of PROJECT_PAGES) {
-      const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${d.dir}`));
+  // One case per page, so no case holds a whole catalogue's worth of page loads.
+  it.each(PROJECT_PAGES.map((d) => [d.dir, d] as const))(
+    "renders the sample of %s without an error",
+    async (dir, d) => {
+      const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${dir}`));
       await settle();
-      expect(p.errors, d.dir).toEqual([]);
-    }
-  });
+      expect(p.errors, dir).toEqual([]);
+    },
+  );
 });

@@ -154,9 +154,30 @@ describe("travel claim over-limit marking", () => {
         HotelFee: { IsExceed: true },
       }),
     );
-    expect(notes(p)).toEqual(["* <img src=x onerror=alert(1)>申请的元交通费超标，超标原因：<b>急</b>"]);
+    expect(notes(p)).toEqual([
+      "* <img src=x onerror=alert(1)>申请的元交通费超标，超标原因：<b>急</b>",
+      "* 申请的元住宿费超标，超标原因：无",
+    ]);
     expect(p.doc.querySelector("#data_prove .commentary img, #data_prove .commentary b")).toBeNull();
     expect(p.errors).toEqual([]);
+  });
+
+  // A list by the shape it arrives in, as the template shows it: a record is its one entry and is
+  // marked and noted; a text or nothing shows no fare and notes nothing.
+  const FARE = { UserName: "丙", Sum: "900", IsExceed: true, OverReason: "临时改签" };
+  const FARE_NOTE = "* 丙申请的900元交通费超标，超标原因：临时改签";
+  it.each<[string, unknown, string[], string[]]>([
+    ["a list", [FARE, { ...FARE, IsExceed: false }], [RED, GREY], [FARE_NOTE]],
+    ["a record", FARE, [RED], [FARE_NOTE]],
+    ["a record within the limit", { ...FARE, IsExceed: 0 }, [GREY], []],
+    ["a text", "丙 900", [], []],
+    ["absent", undefined, [], []],
+  ])("fares as %s: colours and notes", async (_, fares, expectedColours, expectedNotes) => {
+    const p = await open(travelClaim, withRead(travelClaim, { TrafficFee: fares }));
+    expect(colours(p, "TrafficFee")).toEqual(expectedColours);
+    expect(notes(p)).toEqual(expectedNotes);
+    const heading = p.doc.querySelector(".TrafficFee .msExpense_title")!.textContent;
+    expect(heading).toBe(`城市间交通费(${expectedColours.length})`);
   });
 
   it("builds a note from its parts", () => {

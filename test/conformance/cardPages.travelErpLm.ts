@@ -279,7 +279,8 @@ function lmRows([dir, title, readOnlyTitle, layout]: (typeof LM_KINDS)[number]):
       bottom: null,
       boxes: [],
       messageBox: false,
-      templates: ["data_info_content", "data_history_content"],
+      // Both variants carry the kind's three templates, though the twin shows no phrases.
+      templates: ["data_info_content", "data_history_content", "common_content"],
     },
   ];
 }

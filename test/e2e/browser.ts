@@ -71,10 +71,18 @@ export async function openSession(): Promise<Session> {
   };
 }
 
-/** Opens the simulator with one extra item and taps it; returns the page and the item's frame. */
-export async function openItem(session: Session, item: ItemFixture): Promise<Page> {
+/**
+ * Opens the simulator with one extra item and taps it; returns the page and the item's frame.
+ * `prepare` runs on the new page before anything loads (to block a script, for instance).
+ */
+export async function openItem(
+  session: Session,
+  item: ItemFixture,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const page = await session.browser.newPage({ viewport: { width: 1000, height: 800 } });
   page.on("pageerror", (e) => console.error("page error:", e.message));
+  await prepare?.(page);
   await page.goto(session.base + "/__sim/");
   await page.evaluate((it) => {
     const sim = (window as unknown as { __sim: { items: unknown[]; open(id: string): void } }).__sim;

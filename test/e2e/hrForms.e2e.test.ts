@@ -25,9 +25,10 @@ async function openSample(
   session: Session,
   set: string,
   boundKey: string,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; frame: Frame }> {
   const item = sampleItemOf(set);
-  const page = await openItem(session, { ...item, id: `${item.id}-e2e-${Math.random()}` });
+  const page = await openItem(session, { ...item, id: `${item.id}-e2e-${Math.random()}` }, prepare);
   await page.waitForFunction((key) => {
     const f = document.getElementById("page") as HTMLIFrameElement;
     return (f.contentDocument?.querySelector(`label[auth_data="${key}"]`)?.textContent ?? "") !== "";
@@ -85,6 +86,23 @@ describe.skipIf(!haveBrowser)("HR forms in Chromium", () => {
     const log = await road(page, "suggestionPlugin");
     expect(log.map((c) => c.op)).toEqual(["updateSuggestionForPass", "suggestionPlugin"]);
     expect(log[0].arg).toMatchObject({ isResign: "", ResignDate: "2027/01/15", Suggestion: "同意离职" });
+  });
+
+  it("resignation without the date scroller: the leaving date is typed and goes with the approval", async () => {
+    const noScroller = async (page: Page) => {
+      await page.route("**/js/kit/scroller.js", (route) => route.abort());
+    };
+    const { page, frame } = await openSample(session, "TQOA/EmployeeResign", "ApplyUserName", noScroller);
+    const field = frame.locator('input[name="ResignDate"]');
+    await expect.poll(() => field.inputValue()).toBe("2027/01/15");
+    await field.click();
+    await page.keyboard.press("End");
+    for (let i = 0; i < 2; i++) await page.keyboard.press("Backspace");
+    await page.keyboard.type("28");
+    expect(await field.inputValue()).toBe("2027/01/28");
+    await approve(frame);
+    const log = await road(page, "suggestionPlugin");
+    expect(log[0].arg).toMatchObject({ ResignDate: "2027/01/28" });
   });
 
   it("recruitment at a late step index: the HR section shows and the renamed confirm still rejects", async () => {

@@ -32,9 +32,9 @@ describe.skipIf(!haveBrowser)("seal-group forms in Chromium", () => {
   });
   afterAll(async () => session?.close());
 
-  it("leader leave at step 1 writes the registration back as shown, then sends the opinion", async () => {
+  it("leader leave at step 1 writes the registration back as the answer gave it, then sends the opinion", async () => {
     const { page, frame } = await openSample(session, "TQOA/LeadLeave");
-    expect(await frame.textContent('label[auth_data="RemarkNo"]')).toBe("京办&综<7>号");
+    expect(await frame.textContent('label[auth_data="RemarkNo"]')).toBe("京办&综7号");
     // The tab bar opens hidden: a tap on the content brings it (and puts the footer away).
     await tap(frame, '#details li[name^="label_type"]');
     await tap(frame, "#tabs > :nth-child(3)");
@@ -53,7 +53,8 @@ describe.skipIf(!haveBrowser)("seal-group forms in Chromium", () => {
       ComType: "UpdateLeadLeave",
       account: "chenjianguo",
       RemarkYear: "2026",
-      RemarkNo: "京办&综<7>号",
+      // The markup and the entity as the answer sent them, not the text the page shows.
+      RemarkNo: "京办&amp;综<b>7</b>号",
     });
     expect(log.find((c) => c.op === "updateSuggestionForPass")!.arg).toMatchObject({
       Suggestion: "同意备案",

@@ -100,6 +100,21 @@ describe.skipIf(!haveBrowser)("TQ finance, ERP and LM pages in Chromium", () => 
     expect(await interfaceCalls(page, "approveOracleERPWorkItem")).toHaveLength(2);
   });
 
+  it.each(["LMOA/mainMeet", "LMOA/mainTrain1"])(
+    "%s: the extension rows stand caption left, value right, as every other row",
+    async (set) => {
+      const { frame } = await open(session, sampleItemOf(set));
+      const rows = await frame.$$eval("#data_info li", (items) =>
+        items.map((li) => {
+          const style = getComputedStyle(li);
+          return [li.textContent!.trim(), style.display, style.justifyContent, style.listStyleType].join("|");
+        }),
+      );
+      expect(rows.find((r) => r.startsWith("会议名称"))).toBeDefined();
+      expect(rows.filter((r) => !r.endsWith("|flex|space-between|none"))).toEqual([]);
+    },
+  );
+
   it("LM: a phrase tap fills the opinion, an empty return is refused, then the return leaves", async () => {
     const { page, frame } = await open(session, sampleItemOf("LMOA/travel"));
     await tap(frame, ".data_prove_title");

@@ -69,6 +69,19 @@ describe("instalment reveal on the capital payment and receivables pages", () =>
     },
   );
 
+  it.each(["TQOA/989", "TQOA/ReviewCapitalApply", "TQOA/Responsibi"])(
+    "%s: a plan value replaces a bound value that holds markup, and an empty one blanks its row",
+    async (set) => {
+      const page = await open(set, {
+        HaveContract: "有",
+        PayInfo_A: "签约后<b>30%</b>支付",
+        PayInfo_B: "<i>到货</i>后",
+        ContractPayDetail: [{ PayInfo_A: "验收后支付", PayInfo_B: "" }],
+      });
+      expect(["第一次支付条件:", "第二次支付条件:"].map(page.beside)).toEqual(["验收后支付", ""]);
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ["no flag", { PayInfo_A: "顶层A" }],
     ["无", { HaveContract: "无", ContractPayDetail: [{ PayInfo_A: "x" }] }],

@@ -29,7 +29,7 @@ describe("leader leave write-back", () => {
       click(page.doc, AGREE);
       await settle();
       expect(ops(page.host).slice(2)).toEqual(["submitData", "updateSuggestionForPass", "suggestionPlugin"]);
-      // The texts as the page shows them, not their markup ("&amp;", "&lt;").
+      // The texts as the answer gave them, not as the page's markup reads back ("&amp;", "&lt;").
       expect(commandOf(page)).toEqual([
         ["ComType", "UpdateLeadLeave"],
         ["account", "wangwu"],
@@ -56,6 +56,27 @@ describe("leader leave write-back", () => {
     expect(ops(page.host).slice(2)).toEqual(["updateSuggestionForPass", "suggestionPlugin"]);
   });
 
+  it.each<[string, unknown, string]>([
+    ["markup and an entity", "<b>7</b>号 &amp; 1", "<b>7</b>号 &amp; 1"],
+    ["a bare ampersand and brackets", "京办&综<7>号", "京办&综<7>号"],
+    ["blanks around", "  12 ", "  12 "],
+    [
+      "a tag the cleaner drops",
+      '<img src="x" onerror="window.hacked=1">8号',
+      '<img src="x" onerror="window.hacked=1">8号',
+    ],
+    ["a number", 2026, "2026"],
+    ["null", null, ""],
+    ["a record", { a: 1 }, ""],
+  ])("sends a registration number with %s as the answer gave it", async (_, value, sent) => {
+    const page = open({ ...REGISTRATION, CurrentStep: 1, RemarkNo: value });
+    await settle();
+    click(page.doc, AGREE);
+    await settle();
+    expect(commandOf(page).slice(5)).toEqual([["RemarkNo", sent]]);
+    expect(page.win.hacked).toBeUndefined();
+  });
+
   it("leaves out an account the answer lacks and sends empty texts for a missing registration", async () => {
     const page = open({ CurrentStep: "1" });
     await settle();
@@ -70,7 +91,7 @@ describe("leader leave write-back", () => {
     ]);
   });
 
-  it("reads its own labels, not look-alikes or scripts that values bring", async () => {
+  it("sends the answer's own values, not look-alike labels or scripts that other values bring", async () => {
     const page = open({
       ...REGISTRATION,
       CurrentStep: 1,

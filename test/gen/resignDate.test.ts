@@ -90,6 +90,11 @@ describe("resignation page", () => {
     expect(field.value).toBe("");
   });
 
+  it("leaves the leaving date open to typing where no scroller is attached", async () => {
+    const { field } = await open({ ResignDate: "2026/04/01" });
+    expect([field.readOnly, field.disabled]).toEqual([false, false]);
+  });
+
   it("rejects with the same record and keeps a date it cannot read", async () => {
     const { page, clock } = await open({ ResignDate: "2026-01-01" });
     clock.tick();

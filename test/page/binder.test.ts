@@ -158,6 +158,32 @@ describe("user-card table", () => {
   });
 });
 
+describe("a template row kept hidden until filled", () => {
+  const hiddenTemplate = HISTORY.replace("<tr><td><label>显示字段", "<tr hidden><td><label>显示字段");
+  const shownRows = (doc: Document) =>
+    Array.from(doc.querySelectorAll("tr"))
+      .filter((tr) => !tr.hidden)
+      .map((tr) => Array.from(tr.cells).map((c) => c.textContent ?? ""));
+
+  it.each(["fillUserCardTable", "fillPlainTable", "fillAuditTable"] as const)(
+    "%s shows each record's copy and drops the template",
+    async (filler) => {
+      const p = page(
+        hiddenTemplate,
+        [],
+        { AuditHistory: [{ ManaItem: "部门审批", Manager: "刘志强" }] },
+        filler,
+      );
+      await settle();
+      expect(shownRows(p.doc)).toEqual([
+        ["处理事项", "处理人", "处理意见"],
+        ["部门审批", "刘志强", ""],
+      ]);
+      expect(p.doc.querySelectorAll("tr").length).toBe(2);
+    },
+  );
+});
+
 describe("binding order", () => {
   it.each([
     ["fieldsFirst", "刘志强"],

@@ -102,6 +102,32 @@ describe("approval dialog", () => {
   });
 });
 
+describe("bars beside the dialogs, by the bars' state at load", () => {
+  // [header hidden, footer hidden] at load, while the dialog is open, and after its cancel.
+  type Bars = [boolean, boolean];
+  it.each<[string, Bars, Bars, Bars]>([
+    ["both shown", [false, false], [true, true], [false, false]],
+    // The header decides: hidden, it asks for no toggle and the shown footer stays under the overlay.
+    ["the tab bar hidden", [true, false], [true, false], [false, false]],
+    ["both hidden", [true, true], [true, true], [false, false]],
+    ["the footer hidden", [false, true], [true, true], [false, false]],
+  ])("%s", async (_name, atLoad, open, afterCancel) => {
+    for (const [opener, cancel] of [
+      ["yesNextBtn", "cancelBtnPage"],
+      ["noBtn", "cancelConfirmPage"],
+    ]) {
+      const page = await framePage({ header: { hidden: atLoad[0] }, footer: { hidden: atLoad[1] } });
+      expect(barsState(page)).toEqual(atLoad);
+      tap(page.byId(opener));
+      expect(barsState(page)).toEqual(open);
+      expect(page.toggleRequests()).toBe(atLoad[0] ? 0 : 1);
+      tap(page.byId(cancel));
+      vi.advanceTimersByTime(200);
+      expect(barsState(page)).toEqual(afterCancel);
+    }
+  });
+});
+
 describe("reject confirmation", () => {
   it("opens at once with the overlay and brings the bars back 200 ms after its cancel", async () => {
     const page = await framePage();
@@ -214,6 +240,42 @@ describe("tap toggling of the bars", () => {
   });
 });
 
+describe("what a tap on the content toggles", () => {
+  const controls =
+    `<div><p><label id="caption">合同类型:</label></p></div>` +
+    `<div><label id="value" auth_data="ContractType"><p>签约后<b id="inValue">30%</b>支付</p></label></div>` +
+    `<label class="radio" id="radioLabel"><input type="radio" id="radio" name="AuditSug" value="1">同意</label>` +
+    `<input type="checkbox" id="check" name="c"><label id="checkLabel" for="check">已阅</label>` +
+    `<a id="link" href="javascript:void(0)">附件</a><input type="text" id="text" name="t">` +
+    `<button type="button" id="button">按钮</button><label id="loose" for="nothing">说明</label>`;
+
+  it.each([
+    ["a caption", "caption", true],
+    ["a value", "value", true],
+    ["markup inside a value", "inValue", true],
+    ["a label tied to no control", "loose", true],
+    ["a label holding a radio", "radioLabel", false],
+    ["a label tied to a check box by for", "checkLabel", false],
+    ["a radio", "radio", false],
+    ["a link", "link", false],
+    ["a text input", "text", false],
+    ["a button", "button", false],
+  ])("a tap on %s toggles the bars: %s", async (_name, id, toggles) => {
+    const page = await framePage({ controls });
+    tap(page.byId(id));
+    expect(barsState(page)).toEqual([toggles, toggles]);
+  });
+
+  it("a tap on a label of a radio chooses it and nothing else", async () => {
+    const page = await framePage({ controls });
+    tap(page.byId("radioLabel"));
+    expect((page.byId("radio") as HTMLInputElement).checked).toBe(true);
+    tap(page.byId("checkLabel"));
+    expect((page.byId("check") as HTMLInputElement).checked).toBe(true);
+    expect(barsState(page)).toEqual([false, false]);
+  });
+});
+
 describe("TQOA frame helpers", () => {
   it.each([
     ["addFixed", false, [true, true]],
@@ -264,6 +326,27 @@ describe("tabs", () => {
     for (const dx of strokes) swipe(page.byId("pageForm"), dx);
     expect(shown(page)).toEqual(expected);
   });
+
+  it.each([
+    ["wider than its box", 900, "auto", [0]],
+    ["as wide as its box", 300, "auto", [1]],
+    ["wider, in a box that does not scroll", 900, "hidden", [1]],
+  ])(
+    "a swipe that starts on a table %s pans it or moves the tab: %j",
+    async (_name, contentWidth, overflow, expected) => {
+      const page = await framePage({
+        controls: `<div id="box" style="overflow-x:${overflow}"><table><tr><td id="cell">名称</td></tr></table></div>`,
+      });
+      const boxEl = page.byId("box");
+      Object.defineProperty(boxEl, "clientWidth", { configurable: true, value: 300 });
+      Object.defineProperty(boxEl, "scrollWidth", { configurable: true, value: contentWidth });
+      swipe(page.byId("cell"), -80);
+      expect(shown(page)).toEqual(expected);
+      // A swipe beside the table still moves the tab.
+      swipe(page.byId("rowValue"), -80);
+      expect(shown(page)).toEqual([expected[0] + 1]);
+    },
+  );
 
   it("ignores strokes too short to be swipes", async () => {
     const page = await framePage();

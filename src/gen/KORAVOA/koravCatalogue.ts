@@ -207,7 +207,8 @@ function block(b: Block, scope: string, depth: number): string {
 function attachments(f: KoravForm): string {
   const a = f.attachments;
   const count = out("count(data.Attachments)");
-  const links = `{{each data.Attachments file}}<li class="row attachment"><a class="attach_link" id="${out("file.FileUrl")}">${out("file.FileName")}</a></li>{{/each}}`;
+  // An entry without a URL shows its name as plain text: there is no file to preview.
+  const links = `{{each data.Attachments file}}<li class="row attachment">{{if file.FileUrl}}<a class="attach_link" id="${out("file.FileUrl")}">${out("file.FileName")}</a>{{else}}<span>${out("file.FileName")}</span>{{/if}}</li>{{/each}}`;
   const head =
     a.place === "section"
       ? `<div class="msExpense_title"><span>${lit(a.caption)}${count}${lit(a.unit)}</span></div>`

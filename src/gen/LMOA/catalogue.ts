@@ -85,16 +85,13 @@ const PHRASES = {
   },
 };
 
+/** Both variants carry the layout's three templates; the to-do frame adds its message template. */
 function templates(kind: SheetKind, todo: boolean): CardTemplate[] {
   return [
     { id: "data_info_content", source: sheetInfoTemplate(kind.layout) },
     { id: "data_history_content", source: SHEET_HISTORY_TEMPLATE },
-    ...(todo
-      ? [
-          { id: "common_content", source: PHRASES_TEMPLATE },
-          { id: "sucessWarm_content", file: "YMRAERP/templates/sucessWarm_content.art" },
-        ]
-      : []),
+    { id: "common_content", source: PHRASES_TEMPLATE },
+    ...(todo ? [{ id: "sucessWarm_content", file: "YMRAERP/templates/sucessWarm_content.art" }] : []),
   ];
 }
 

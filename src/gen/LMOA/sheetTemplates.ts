@@ -62,7 +62,14 @@ function block(b: SheetBlock): string[] {
   const list = member(part, b.list);
   const inner =
     b.rows === "fields"
-      ? [`{{each list(${list}) entry}}`, row([out("entry.FieldName"), out("entry.FieldValue")]), "{{/each}}"]
+      ? [
+          // One list of caption and value rows, laid out as every other row of the sheet.
+          '<ul class="msExpense_list">',
+          `{{each list(${list}) entry}}`,
+          row([out("entry.FieldName"), out("entry.FieldValue")]),
+          "{{/each}}",
+          "</ul>",
+        ]
       : blocks(list, b.rows);
   return [
     `{{if ${part}.是否有内容}}`,

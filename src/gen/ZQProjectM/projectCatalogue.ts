@@ -57,13 +57,17 @@ const heads = (list: readonly string[]) => `<tr>${list.map((h) => `<th>${lit(h)}
 /** The attachment table in the page's own syntax: rows per entry, "无内容" without the list. */
 export function attachmentTable(heading: string, syntax: "script" | "brace"): string {
   const list = path("data", ATTACHMENTS);
-  const link = (e: (expr: string) => string) =>
-    `<tr><td><a class="attach_link" data-url="${e("file.AttachUrl")}" data-name="${e("file.AttachTitle")}">${e("file.AttachTitle")}</a></td><td>${e("file.AttachSize")}</td></tr>`;
+  // An entry without a URL shows its title as plain text: there is no file to preview.
+  const anchor = (e: (expr: string) => string) =>
+    `<a class="attach_link" data-url="${e("file.AttachUrl")}" data-name="${e("file.AttachTitle")}">${e("file.AttachTitle")}</a>`;
+  const row = (name: string, e: (expr: string) => string) =>
+    `<tr><td>${name}</td><td>${e("file.AttachSize")}</td></tr>`;
+  const script = (x: string) => `<%= ${x} %>`;
   const empty = '<tr><td colspan="2">无内容</td></tr>';
   const rows =
     syntax === "brace"
-      ? `{{if ${list}}}{{each ${list} file}}${link(out)}{{/each}}{{else}}${empty}{{/if}}`
-      : `<% if (${list}) { for (var f = 0; f < count(${list}); f++) { var file = ${list}[f]; %>${link((x) => `<%= ${x} %>`)}<% } } else { %>${empty}<% } %>`;
+      ? `{{if ${list}}}{{each ${list} file}}${row(`{{if file.AttachUrl}}${anchor(out)}{{else}}${out("file.AttachTitle")}{{/if}}`, out)}{{/each}}{{else}}${empty}{{/if}}`
+      : `<% if (${list}) { for (var f = 0; f < count(${list}); f++) { var file = ${list}[f]; %>${row(`<% if (file.AttachUrl) { %>${anchor(script)}<% } else { %>${script("file.AttachTitle")}<% } %>`, script)}<% } } else { %>${empty}<% } %>`;
   return `<div class="msExpense_items">${title(lit(heading))}<table class="msExpense_table pm_table">${heads(["文件名称", "文件大小"])}${rows}</table></div>`;
 }
 

@@ -2,8 +2,9 @@
 // is written.
 
 // The longest leading decimal number: digits with an optional fraction, or a point and digits, then
-// an optional exponent. Digits grouped by commas in threes count as one number ("1,200.50"): read
-// as 1, a grouped amount would make the total plainly wrong.
+// an optional exponent. Digits grouped by commas count as one number ("1,200.50") only when every
+// group after the first has three digits; a comma that breaks that pattern ("1,2345", "1,000,00",
+// "1234,567") leaves the amount unreadable, so the total says so instead of showing a guessed sum.
 const LEADING_NUMBER = /^\s*([+-]?(?:(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
 
 /** What a value counts as in a total: a number as itself, a text by its leading number, else NaN. */
@@ -11,7 +12,11 @@ export function amountOf(value: unknown): number {
   if (typeof value === "number") return value;
   if (typeof value !== "string") return NaN;
   const m = LEADING_NUMBER.exec(value);
-  return m ? Number(m[1].replace(/,/g, "")) : NaN;
+  if (!m) return NaN;
+  // A digit or comma right after the number means its digit groups were cut short.
+  const next = value.charAt(m[0].length);
+  if (next === "," || (next >= "0" && next <= "9")) return NaN;
+  return Number(m[1].replace(/,/g, ""));
 }
 
 /** Column sums in record order, starting from 0; a column that met a non-number stays NaN. */

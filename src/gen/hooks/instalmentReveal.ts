@@ -2,7 +2,7 @@
 // contract the instalment rows show, filled from the contract's payment plan; otherwise they hide.
 
 import { hookWindow, type HookInstaller } from "./hookWindow";
-import { hiddenRows, isRecord, member, protocolOf, setShown, writeByKey } from "./toolkit";
+import { hiddenRows, isRecord, member, protocolOf, replaceByKey, setShown } from "./toolkit";
 
 export function revealInstalments(win: Window, data: unknown): void {
   const protocol = protocolOf(data);
@@ -15,10 +15,11 @@ export function revealInstalments(win: Window, data: unknown): void {
   setShown(hiddenRows(win.document), true);
   const plan = member(protocol, "ContractPayDetail");
   if (!Array.isArray(plan)) return;
-  // Later records overwrite earlier ones; a member no label carries is skipped.
+  // Later records overwrite earlier ones; a member no label carries is skipped. A plan value takes
+  // the row's whole value, so no part of the bound value stays beside it.
   for (const record of plan) {
     if (!isRecord(record)) continue;
-    for (const [key, value] of Object.entries(record)) writeByKey(win, key, value);
+    for (const [key, value] of Object.entries(record)) replaceByKey(win, key, value);
   }
 }
 

@@ -4,7 +4,7 @@
 
 import { setMarkup } from "../../kit/sanitize";
 import { bindElement } from "../../page/labelRule";
-import { isRecord, member, type Rec } from "../../page/values";
+import { isRecord, member, valueText, type Rec } from "../../page/values";
 import { toDom, type Child } from "../../shared/markup/node";
 
 export { isRecord, member };
@@ -43,6 +43,24 @@ export function writeByKey(win: Window, key: string, value: unknown): boolean {
   const el = labelOf(win.document, key);
   if (!el) return false;
   writeValue(win, el, value);
+  return true;
+}
+
+/**
+ * Replaces a bound label's whole value (markup through the sanitiser; nothing for a missing value).
+ * Value labels are rendered empty, so the binder wrote into the label itself; the label rule would
+ * now find the bound value's own markup and write inside its last element, leaving the rest.
+ */
+export function replaceValue(win: Window, el: Element, value: unknown): void {
+  // Through the sanitiser even when blank, so a bound value still waiting for it never comes back.
+  setMarkup(win, el, valueText(value) ?? "");
+}
+
+/** Replaces the value of the label bound to `key`; false when the page has no such label. */
+export function replaceByKey(win: Window, key: string, value: unknown): boolean {
+  const el = labelOf(win.document, key);
+  if (!el) return false;
+  replaceValue(win, el, value);
   return true;
 }
 

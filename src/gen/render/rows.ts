@@ -31,9 +31,11 @@ function table(row: Extract<Row, { kind: "table" }>, walk: Walk): ElementNode {
       ),
     ),
   );
+  // The template row holds the designer's sample texts: hidden, so that they never read as data
+  // before the answer fills the table or when it never comes. Its copies are shown.
   const template = h(
     "tr",
-    {},
+    { hidden: "" },
     ...row.columns.map((c) =>
       h("td", { style: c.hidden ? "display:none" : undefined }, ...templateCell(c.cell, ids.row)),
     ),
@@ -123,6 +125,8 @@ export function renderRow(row: Row, walk: Walk): ElementNode {
     case "date": {
       const ids = rowIds(row.ids, walk);
       bind(walk, row.bound, ids.row, row.key);
+      // Not read-only in the markup: the scroller locks the keyboard out while it is attached, and
+      // a page whose scroller never came can still have its date typed.
       return rowItem(
         "date_type",
         row,
@@ -133,7 +137,6 @@ export function renderRow(row: Row, walk: Walk): ElementNode {
           id: ids.row,
           name: row.name,
           auth_data: row.key,
-          readonly: "readonly",
         }),
       );
     }

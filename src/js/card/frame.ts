@@ -76,7 +76,9 @@ export function bindAttachmentLinks(win: CardWindow, place: "data" | "idAndText"
   if (!body) return;
   delegate(body, "click", ".attach_link", (e, link) => {
     e.preventDefault();
-    win.docPreview(...attachmentOf(link, place));
+    const [url, name] = attachmentOf(link, place);
+    // A link that names no file previews nothing.
+    if (url.trim() !== "") win.docPreview(url, name);
   });
 }
 

@@ -12,7 +12,7 @@ export function validFlowId(value: unknown): boolean {
 }
 
 /** The wrapped command request, or undefined when the item's flow id is not known. */
-export function wrappedCommand(comType: string, flowId: unknown, members: Rec = {}): Rec | undefined {
+export function wrappedCommand(comType: unknown, flowId: unknown, members: Rec = {}): Rec | undefined {
   if (!validFlowId(flowId)) return undefined;
   return { parameters: { ComType: comType, FlowID: flowId, ...members } };
 }

@@ -3,6 +3,7 @@
 // escaped here, and a missing path reads as empty because the build compiled it to optional chains.
 
 import { escapeMarkup } from "../../kit/escapeMarkup";
+import { entriesOf } from "../../kit/record";
 
 export type Helper = (...args: unknown[]) => unknown;
 export type Imports = Record<string, unknown>;
@@ -45,6 +46,8 @@ export const BUILT_IN_HELPERS: Readonly<Record<string, Helper>> = {
   record: (value) => (typeof value === "object" && value !== null && !Array.isArray(value) ? value : {}),
   /** A list as it is; anything else (a record, a text, nothing) has no entries. */
   list: (value) => (Array.isArray(value) ? value : []),
+  /** A list as it is, a record as a list of that one entry; anything else has no entries. */
+  entries: (value) => entriesOf(value),
 };
 
 export interface TemplateEngine {

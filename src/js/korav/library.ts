@@ -62,15 +62,14 @@ export function installKoravLibrary(win: Window): CardWindow {
   w.allVar = {};
   const submission = createCardSubmission({ plugin: () => w.oPlugin, bound: () => bound });
 
-  w.handleParams = () => {
-    const comType = w.allFlow.ComType;
-    if (typeof comType !== "string" || comType === "") return undefined;
-    return wrappedCommand(comType, w.allFlow.FlowID, { FormType: w.allFlow.FormType });
-  };
+  // The read command goes as the host gave it, whatever it is: the host and the back end answer for
+  // it, so a flow without one ends in the host's failure text instead of a silent empty page.
+  w.handleParams = () =>
+    wrappedCommand(w.allFlow.ComType, w.allFlow.FlowID, { FormType: w.allFlow.FormType });
   w.initVar = () => {
     if (viewOnly(w.allFlow.FormType)) applyViewOnly(w.document);
     const request = typeof w.handleParams === "function" ? w.handleParams() : {};
-    // Without the read command or the flow id nothing is read: the indicator closes, the page stays empty.
+    // Without the flow id nothing is read: the indicator closes, the page stays empty.
     if (!isRecord(request)) return w.oPlugin.closeProgressBar();
     startupPlugin(w).getAllVariate((data) => w.getDataCallBack(data), request);
   };

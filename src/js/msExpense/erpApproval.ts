@@ -3,7 +3,6 @@
 // that crosses, and the field is emptied whenever the page leaves.
 
 import { isRecord, type Rec } from "../../kit/record";
-import { serverText } from "../card/answers";
 import { bindTabs, confirmBoxesOf, hideBox, opinionBoxOf, showBox } from "../card/frame";
 import type { InterfacePage } from "./interfacePage";
 import {
@@ -39,14 +38,14 @@ export function erpBody(action: ErpAction, flow: Rec, note: string, password: st
 }
 
 /**
- * A truthy `RetCode` (the text "0" too) with the wrong-password text asks again; with any other text
- * the refusal is shown and the item stays. Every other answer leaves.
+ * A truthy `RetCode` (the text "0" too) with the wrong-password text asks again. Every other answer
+ * leaves with the item removed and no text: the ERP's success shape is not known, so reading another
+ * text as a refusal could keep an approved payment on the page and invite a second approval.
  */
 export function erpOutcome(answer: Rec): InterfaceOutcome {
-  if (!answer.RetCode) return { leave: true };
-  if (answer.message === WRONG_PASSWORD_ANSWER) return { leave: false, text: WRONG_PASSWORD };
-  const text = serverText(answer.message);
-  return text === undefined ? { leave: true } : { leave: false, text };
+  if (answer.RetCode && answer.message === WRONG_PASSWORD_ANSWER)
+    return { leave: false, text: WRONG_PASSWORD };
+  return { leave: true };
 }
 
 export function installErpApproval(page: InterfacePage): void {

@@ -19,6 +19,8 @@ import {
 } from "./shared";
 
 export const RETURN_NEEDS_OPINION = "请输入审批意见。";
+/** Said instead of sending a pass or return that could name nobody. */
+export const NO_LOGIN = "未读取到登录用户信息，无法提交。";
 
 /** The signed-in user's login as the LM knows it: `userName` of `userInfo` (JSON text or a record). */
 export function loginIdOf(flow: Rec): unknown {
@@ -79,13 +81,20 @@ export function installLmTodo(page: InterfacePage): void {
   const [confirmBox] = confirmBoxesOf(doc);
   const submission = createInterfaceSubmission(page);
   const tapPhraseTitle = () => doc.querySelector<HTMLElement>(".common_title")?.click();
-  // A refusal leaves the page usable: the confirm box closes under the message.
-  const send = (pass: boolean) =>
+  // A refusal leaves the page usable: the confirm box closes under the message. Without the user's
+  // login (no `userName` in `userInfo`, or a `userInfo` that is no JSON) the page says so instead.
+  const send = (pass: boolean) => {
+    if (!filled(loginIdOf(w.allFlow))) {
+      hideBox(confirmBox);
+      showText(w, NO_LOGIN);
+      return;
+    }
     submission.send(
-      () => (filled(loginIdOf(w.allFlow)) ? submitBody(w.allFlow, opinionOf(doc), pass) : undefined),
+      () => submitBody(w.allFlow, opinionOf(doc), pass),
       lmOutcome,
       () => hideBox(confirmBox),
     );
+  };
 
   bindTabs(doc);
   bindPhraseTitle(w);

@@ -23,10 +23,12 @@ export function hideFixed(doc?: Document): void {
 }
 
 /**
- * Puts the bars away for a dialog: the toggle request while they are shown, then both bars hidden
- * (set directly, so a bar that does not tap-toggle is hidden too).
+ * Puts the bars away for a dialog while the header is shown: the toggle request, then both bars hidden
+ * (set directly, so a bar that does not tap-toggle is hidden too). With the header already hidden both
+ * steps do nothing, as `addFixed` does, so a shown footer stays beside the dialog.
  */
 export function hideBarsForDialog(doc?: Document): void {
-  if (!barsHidden(doc)) requestBarToggle(doc);
+  if (barsHidden(doc)) return;
+  requestBarToggle(doc);
   setBarsHidden(true, doc);
 }

@@ -2,7 +2,7 @@
 // `SpecialVal` on the trip request, `SpecialField` with `toChangeRed` on the travel claim. The
 // notes are built from text nodes, so nothing the back end sends becomes markup.
 
-import { asRecord } from "../../kit/record";
+import { asRecord, entriesOf } from "../../kit/record";
 import type { CardWindow } from "../card/cardWindow";
 import { outputText } from "../card/templateEngine";
 
@@ -56,7 +56,8 @@ export function installSpecialField(win: Window): void {
       const answer = asRecord(protocol);
       const notes = doc.querySelector("#data_prove .commentary");
       for (const [list, word] of FEE_TABLE) {
-        const entries = Array.isArray(answer[list]) ? (answer[list] as unknown[]) : [];
+        // Read as the template reads it, so a single entry sent as a record is marked at its block.
+        const entries = entriesOf(answer[list]);
         const blocks = doc.querySelectorAll(`.${list} .msExpense_block`);
         entries.forEach((raw, i) => {
           const entry = asRecord(raw);

@@ -2,6 +2,7 @@
 // its rule, built from DOM text nodes so that nothing of the answer becomes markup.
 
 import { isRecord, type Rec } from "../../kit/record";
+import { formatPartyDate } from "./partyDate";
 
 export type ValueRule = "text" | "sex" | "date";
 
@@ -41,14 +42,10 @@ export function sexText(value: unknown): string {
   return "女";
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /** "yyyy-MM-dd" of an instant in local time; empty for a value that is no number of milliseconds. */
 export function getLocalTime(ms: unknown): string {
   const n = typeof ms === "number" ? ms : typeof ms === "string" && ms.trim() !== "" ? Number(ms) : NaN;
-  const date = new Date(n);
-  if (!Number.isFinite(n) || Number.isNaN(date.getTime())) return "";
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return Number.isFinite(n) ? formatPartyDate(new Date(n), "yyyy-MM-dd") : "";
 }
 
 /**

@@ -7,7 +7,8 @@ import { ready } from "../../kit/dom";
 import { isRecord, type Rec } from "../../kit/record";
 import { SubmitLock } from "../../kit/submitLock";
 import { closeDialog } from "../runtime/dialogs";
-import { applicantItem, applicantOf } from "./applicant";
+import { applicantItem, applicantOf, getLocalTime, isEmptyObject } from "./applicant";
+import { installPartyDateFormat } from "./partyDate";
 
 export const PAGE_TITLE = "入党审批";
 export const READ_COMMAND = "GetJoinPartyApplyByInstanceId";
@@ -23,6 +24,8 @@ export interface PartyWindow extends Window {
   getDataCallBackN: (answer: Rec) => void;
   submitOpinion: () => void;
   submitBack: () => void;
+  getLocalTime: (ms: unknown) => string;
+  isEmptyObject: (value: unknown) => boolean;
 }
 
 type Road = "Approve" | "BackApprove";
@@ -40,6 +43,10 @@ export function installPartyLibrary(win: Window): PartyWindow {
   let done = false;
   w.allData = {};
   w.allFlow = isRecord(w.allFlow) ? w.allFlow : {};
+  // Page-wide, as the library offers them to the page's other scripts.
+  w.getLocalTime = getLocalTime;
+  w.isEmptyObject = isEmptyObject;
+  installPartyDateFormat((w as unknown as typeof globalThis).Date);
 
   w.handle = () => ({
     parameters: {

@@ -3,14 +3,18 @@
 
 import { equalsNumber } from "../../../kit/loose";
 import { hookWindow, type HookInstaller } from "../../hooks/hookWindow";
-import { labelOf, member, protocolOf, writeCommand } from "../../hooks/toolkit";
+import { member, protocolOf, writeCommand } from "../../hooks/toolkit";
+import { valueText, type Rec } from "../../../page/values";
 
-/** The value as the page shows it: its markup would send "&" back as "&amp;". */
-function shownText(doc: Document, key: string): string {
-  return labelOf(doc, key)?.textContent ?? "";
+/**
+ * A registration value as the read answer gave it. Read back from the page it would come changed:
+ * its markup re-serialised, its entities decoded, or its tags lost.
+ */
+function answered(protocol: Rec, key: string): string {
+  return valueText(member(protocol, key)) ?? "";
 }
 
-export function leadLeaveCommand(win: Window, data: unknown): Record<string, unknown> {
+export function leadLeaveCommand(data: unknown): Record<string, unknown> {
   const protocol = protocolOf(data);
   if (!equalsNumber(member(protocol, "CurrentStep"), 1)) return {};
   return writeCommand([
@@ -18,13 +22,13 @@ export function leadLeaveCommand(win: Window, data: unknown): Record<string, unk
     ["account", member(protocol, "account")],
     ["SessionID", ""],
     ["InstanceID", ""],
-    ["RemarkYear", shownText(win.document, "RemarkYear")],
-    ["RemarkNo", shownText(win.document, "RemarkNo")],
+    ["RemarkYear", answered(protocol, "RemarkYear")],
+    ["RemarkNo", answered(protocol, "RemarkNo")],
   ]);
 }
 
 const install: HookInstaller = (win) => {
   const w = hookWindow(win);
-  w.preHandler = () => leadLeaveCommand(win, w.allVar);
+  w.preHandler = () => leadLeaveCommand(w.allVar);
 };
 export default install;

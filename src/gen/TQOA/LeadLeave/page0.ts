@@ -13,7 +13,7 @@ const description: TqFormDescription = sealGroupForm({
   hook: "TQOA/LeadLeave/hook.ts",
   opinion: { heading: "审批意见", isrequired: null },
   sample: {
-    values: { CurrentStep: "1", RemarkYear: "2026", RemarkNo: "京办&综<7>号" },
+    values: { CurrentStep: "1", RemarkYear: "2026", RemarkNo: "京办&amp;综<b>7</b>号" },
     submits: { UpdateLeadLeave: { RetCode: "0" } },
   },
   rows: [
