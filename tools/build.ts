@@ -1,17 +1,17 @@
-// Writes the deployed tree to dist/resources: bundled scripts, styles, images, rendered pages and the
-// registry `backlogdb`.
+// Writes the deployed tree to dist/resources: bundled scripts, styles, images, rendered pages and
+// their package (the registry `backlogdb`, the note `README`, `resource.zip` and every `test.zip`).
+// The tree is made beside the deployed one and put in place only when its packaging passed.
 
 import { build } from "esbuild";
 import { CLASSIC_SCRIPT, PURIFIER_OWNERS, sharedPurifier } from "./bundling";
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { SCRIPTS } from "./scripts";
 import { renderPages } from "./pages";
-import { readManifest, releasedVersion } from "./package/manifest";
-import { builtPageSets } from "./package/builtSets";
-import { announcedServices, formatRegistry, toRecord } from "./package/registry";
-import { SERVICES } from "./package/services";
+import { MANIFEST, RELEASES } from "./package/manifest";
+import { buildAndPackage, type PackagedBuild } from "./package/publish";
+import { SERVICES, UNRECORDED_PAGE_SETS } from "./package/services";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const OUT = join(ROOT, "dist", "resources");
@@ -26,8 +26,8 @@ export async function bundleScript(src: string, outFile: string, minify = true):
   });
 }
 
-export async function buildAll(out = OUT): Promise<void> {
-  rmSync(out, { recursive: true, force: true });
+/** The deployed tree without its package: scripts, styles, images and the rendered pages. */
+export async function buildTree(out: string): Promise<void> {
   mkdirSync(out, { recursive: true });
   await Promise.all(SCRIPTS.map((s) => bundleScript(s.src, join(out, s.out), s.minify ?? true)));
   for (const dir of ["css", "images"]) {
@@ -35,11 +35,27 @@ export async function buildAll(out = OUT): Promise<void> {
     if (existsSync(from)) cpSync(from, join(out, dir), { recursive: true });
   }
   await renderPages(out);
-  // The registry of the last release, so the simulator lists the services a phone would see.
-  const manifest = readManifest();
-  const { announced } = announcedServices(SERVICES, builtPageSets(out));
-  const records = announced.map((e) => toRecord(e, releasedVersion(manifest, e.serviceId)));
-  writeFileSync(join(out, "backlogdb"), formatRegistry(records));
+}
+
+/** Builds the tree with its package and puts it in place of `out` only when the packaging passed. */
+export function buildPackaged(release: boolean, out = OUT): Promise<PackagedBuild> {
+  return buildAndPackage({
+    out,
+    build: buildTree,
+    release,
+    manifestFile: MANIFEST,
+    releases: RELEASES,
+    catalogue: SERVICES,
+    unrecorded: UNRECORDED_PAGE_SETS,
+  });
+}
+
+/** `npm run build`: the tree with its package (versions unchanged), and the simulator. */
+export async function buildAll(out = OUT): Promise<void> {
+  const { result, published, settled } = await buildPackaged(false, out);
+  for (const s of settled) console.log(s);
+  if (!published)
+    throw new Error("the tree was not packed, the previous one stays:\n  " + result.problems.join("\n  "));
   await buildSimulator();
 }
 

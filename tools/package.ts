@@ -3,30 +3,19 @@
 // tools/package/versions.json and writes the release's version statements to a new file of
 // tools/package/releases/ (commit both with the release).
 
-import { writeFileSync } from "node:fs";
-import { buildAll, OUT } from "./build";
-import { formatManifest, MANIFEST, readManifest, RELEASES } from "./package/manifest";
-import { packageTree } from "./package/packager";
-import { SERVICES, UNRECORDED_PAGE_SETS, UNREGISTERED_PAGE_SETS } from "./package/services";
+import { buildPackaged, buildSimulator, OUT } from "./build";
 
 async function main(argv: readonly string[]): Promise<number> {
   const release = argv.includes("--release");
-  await buildAll();
-  const result = await packageTree({
-    root: OUT,
-    catalogue: SERVICES,
-    unregistered: UNREGISTERED_PAGE_SETS,
-    unrecorded: UNRECORDED_PAGE_SETS,
-    manifest: readManifest(),
-    release,
-    releases: RELEASES,
-  });
+  const { result, published, settled } = await buildPackaged(release);
+  for (const s of settled) console.log(s);
   for (const w of result.warnings) console.warn("warning: " + w);
-  if (result.problems.length > 0) {
+  if (!published) {
     for (const p of result.problems) console.error("error: " + p);
+    console.error(`nothing was written: ${OUT} holds the previous tree and package as they were`);
     return 1;
   }
-  if (release) writeFileSync(MANIFEST, formatManifest(result.manifest));
+  await buildSimulator();
   if (result.releaseFile) console.log("version statements of this release: " + result.releaseFile);
   const raised = result.raised.map((r) => r.serviceCode).join(", ");
   console.log(

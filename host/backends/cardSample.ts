@@ -4,7 +4,25 @@
 
 import type { BackendAnswer, ItemFixture, UserInfo } from "../core/fixture";
 import type { Rec } from "../core/host";
-import type { CardAnswerShape, CardDescription } from "../../src/gen/types";
+import type { CardAnswerShape, CardDescription, CardLibrary } from "../../src/gen/types";
+
+const ALREADY_DONE = "该待办已处理";
+
+/**
+ * What each card back end answers a submission of an item it has already finished: its own refusal,
+ * which the page shows and stays on (the ERP page leaves on any answer, with the item removed).
+ */
+export const CARD_ALREADY_DONE: Readonly<Record<CardLibrary, NonNullable<BackendAnswer["finishes"]>>> = {
+  contract: { answer: { IsAccess: false }, beside: { RetMessage: ALREADY_DONE } },
+  tqcw: { answer: { IsAccess: false }, beside: { RetMessage: ALREADY_DONE } },
+  korav: { answer: { res_code: 1, res_msg: ALREADY_DONE } },
+  promng: { answer: { AppFlag: 2, RetMsg: ALREADY_DONE } },
+  lmHook: { answer: { RetCode: "0", RetMsg: ALREADY_DONE } },
+  erpHook: { answer: { RetCode: "1", message: ALREADY_DONE } },
+};
+
+/** Interfaces of the card back ends that only look something up: they never finish an item. */
+const QUERIES: ReadonlySet<string> = new Set(["GetCommentWord"]);
 
 function entry(members: readonly string[], n: number): Rec {
   return Object.fromEntries(members.map((m) => [m, `示例${m}${n}`]));
@@ -36,7 +54,17 @@ function interfaceOf(request: string | undefined): string | undefined {
   }
 }
 
-export function cardSampleItem(d: CardDescription, key: string, user: UserInfo): ItemFixture {
+/**
+ * The sample item of a card page set, under the service the registry gives it (its directory where
+ * the registry has none).
+ */
+export function cardSampleItem(
+  d: CardDescription,
+  key: string,
+  user: UserInfo,
+  serviceCode = d.dir,
+): ItemFixture {
+  const finishes = CARD_ALREADY_DONE[d.library];
   const flowId = `${d.dir}-20261228-0001`;
   const named = d.sample?.read === undefined ? (interfaceOf(d.request) ?? READ_COMMAND) : d.sample.read;
   const read: BackendAnswer = {
@@ -47,11 +75,12 @@ export function cardSampleItem(d: CardDescription, key: string, user: UserInfo):
     match,
     answer: { ...s.protocol },
     beside: { ...(s.beside ?? {}) },
+    finishes,
   }));
   return {
     id: "sample-" + key.replace(/\//g, "-"),
     title: d.sample?.title ?? `${d.title} - 王晓敏`,
-    serviceCode: d.dir,
+    serviceCode,
     page: `gen/${key}/${d.page}.html`,
     user,
     ids: { SessionID: "S-7f3a9c", InstanceID: flowId, FlowTypeID: d.dir },
@@ -59,14 +88,15 @@ export function cardSampleItem(d: CardDescription, key: string, user: UserInfo):
     // The card back ends read and submit alike, so the submits are answers of the same operation.
     reads: [read, ...submits],
     ...(d.sample?.pageFlow ? { pageData: { flow: { ...d.sample.pageFlow } } } : {}),
-    // The card back ends know no repeated-submission answer: the pages guard their own taps.
+    // The card back ends know no 9999: an item they finished gets their own refusal instead.
     submits: [
       ...Object.entries(d.sample?.submitData ?? {}).map(([match, answer]) => ({
         match,
         answer: { ...answer },
         repeatable: true,
+        ...(QUERIES.has(match) ? {} : { finishes }),
       })),
-      ...(d.sample?.dataSubmit ? [{ answer: { ...d.sample.dataSubmit }, repeatable: true }] : []),
+      ...(d.sample?.dataSubmit ? [{ answer: { ...d.sample.dataSubmit }, repeatable: true, finishes }] : []),
     ],
   };
 }

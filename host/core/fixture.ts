@@ -39,6 +39,27 @@ export interface BackendAnswer {
   readonly beside?: Rec;
   /** Answered every time, never as a repeated submission (queries, and back ends without that code). */
   readonly repeatable?: boolean;
+  /**
+   * The answer takes the item's approval or return: the back end finishes the item, which then leaves
+   * the to-do list at the host's next refresh. Once it is finished, the back end answers a further
+   * submission with this refusal, in its own shape, instead of taking it again.
+   */
+  readonly finishes?: { readonly answer: Rec; readonly beside?: Rec };
+}
+
+/** What an item's back end keeps from one opening of the item to the next. */
+export interface BackendState {
+  finished: boolean;
+}
+
+export const freshBackend = (): BackendState => ({ finished: false });
+
+/** The answer the back end gives: a finishing one only while the item is open at the back end. */
+function answerFor(picked: BackendAnswer, state: BackendState): { answer: Rec; beside?: Rec } {
+  if (!picked.finishes) return picked;
+  if (state.finished) return picked.finishes;
+  state.finished = true;
+  return picked;
 }
 
 export interface ItemFixture {
@@ -126,8 +147,11 @@ function completed(host: Host, arg: unknown, item: ItemFixture): { req: Rec } | 
 /** The engine reads "9999" as the host's answer to a submission it has already taken. */
 export const REPEATED_SUBMISSION: Rec = { RetCode: "9999" };
 
-/** Sets the host's handlers for the operations that reach the item's back end. */
-export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
+/**
+ * Sets the host's handlers for the operations that reach the item's back end. `state` is the back
+ * end's record of the item, kept across openings by whoever holds the to-do list.
+ */
+export function serveItem(host: Host, item: ItemFixture, state = freshBackend()): BackendRecord[] {
   const sent: BackendRecord[] = [];
   const submitted = new AcceptedSubmissions();
   host.on("getFlowParams", () => ok({ ...item.flowParams, userInfo: host.platformValue({ ...item.user }) }));
@@ -138,12 +162,13 @@ export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
     sent.push({ op: "getAllVariate", request: req });
     const picked = pickAnswer(item.reads, req);
     if (!picked) return fail(9, "no answer for " + (requestKey(req) ?? "request"));
+    const given = answerFor(picked, state);
     return ok({
       system: item.pageData?.system ?? {},
       page: item.pageData?.page ?? {},
       flow: item.pageData?.flow ?? {},
-      protocol: structuredClone(picked.answer),
-      ...structuredClone(picked.beside ?? {}),
+      protocol: structuredClone(given.answer),
+      ...structuredClone(given.beside ?? {}),
     });
   });
   host.on("submitData", (arg) => {
@@ -156,7 +181,7 @@ export function serveItem(host: Host, item: ItemFixture): BackendRecord[] {
     if (host.repeatCheck && !picked?.repeatable && submitted.repeats("submitData", req))
       return ok({ ...REPEATED_SUBMISSION });
     submitted.accept("submitData", req);
-    return ok(structuredClone(picked?.answer ?? { RetCode: 1 }));
+    return ok(structuredClone(picked ? answerFor(picked, state).answer : { RetCode: 1 }));
   });
   host.on("replaceJson", (arg) =>
     isRecord(arg) ? mergeAnswer(host, arg, item.merge ?? "replace") : fail(MALFORMED_JSON, "not a record"),

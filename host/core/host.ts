@@ -131,6 +131,9 @@ export class Host {
   private listeners: Array<(entry: CallLogEntry) => void> = [];
   private eventListeners: Array<(event: NativeEvent) => void> = [];
   private answerListeners: Array<(entry: AnswerLogEntry) => void> = [];
+  private mismatchListeners: Array<(report: string, call: CallLogEntry | undefined) => void> = [];
+  /** The call whose handler runs, for naming it beside a mismatch it reports. */
+  private handling: CallLogEntry | undefined;
   private defaultDelay: number;
   private immediateInFlight = 0;
   private schedule: (fn: () => void, ms: number) => unknown;
@@ -200,6 +203,11 @@ export class Host {
     this.answerListeners.push(listener);
   }
 
+  /** Hears each acting-user mismatch as it is reported, with the call that carried it. */
+  onMismatch(listener: (report: string, call: CallLogEntry | undefined) => void): void {
+    this.mismatchListeners.push(listener);
+  }
+
   onEvent(listener: (event: NativeEvent) => void): void {
     this.eventListeners.push(listener);
   }
@@ -263,9 +271,9 @@ export class Host {
 
   checkActingUser(field: string, sent: unknown, expected: unknown): void {
     if (sent !== undefined && sent !== "" && sent !== expected) {
-      this.mismatches.push(
-        `${field}: page sent ${JSON.stringify(sent)}, session has ${JSON.stringify(expected)}`,
-      );
+      const report = `${field}: page sent ${JSON.stringify(sent)}, session has ${JSON.stringify(expected)}`;
+      this.mismatches.push(report);
+      for (const l of this.mismatchListeners) l(report, this.handling);
     }
   }
 
@@ -298,10 +306,13 @@ export class Host {
   private handle(op: string, arg: unknown, call: CallLogEntry): Outcome {
     const handler = this.handlers.get(op);
     if (!handler && !HOST_METHODS.has(op)) return fail(METHOD_NOT_FOUND, `no method ${op}`);
+    this.handling = call;
     try {
       return handler ? toOutcome(handler(arg, { host: this, call })) : ok();
     } catch (e) {
       return fail(9, e instanceof Error ? e.message : String(e));
+    } finally {
+      this.handling = undefined;
     }
   }
 

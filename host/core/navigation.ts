@@ -106,6 +106,8 @@ export function servicesFromRegistry(registry: unknown): NavService[] {
 export class Navigation<I extends NavItem = NavItem> {
   items: I[];
   backNeglected = false;
+  /** Whether an item's back end has finished it: a refresh of the list leaves it out. */
+  isFinished: (item: I) => boolean = () => false;
   private services = new Map<string, NavService>();
   private current: I | undefined;
   private stack: StackPage[] = [];
@@ -195,12 +197,18 @@ export class Navigation<I extends NavItem = NavItem> {
     return this.changed("returnDetail");
   }
 
+  /**
+   * Back to the list. `isRemove` "1" removes the item; without an `isRemove` the host refreshes the
+   * list (unless `isRefresh` is "0"), and an item its back end has finished leaves it, as after any
+   * accepted approval; an item only looked at stays.
+   */
   returnBacklog(flags: unknown): NavResult {
-    const remove =
-      typeof flags === "object" &&
-      flags !== null &&
-      equalsText((flags as Record<string, unknown>).isRemove, "1");
-    return this.toList(remove, "returnBacklog");
+    const given = typeof flags === "object" && flags !== null ? (flags as Rec) : {};
+    if (equalsText(given.isRemove, "1")) return this.toList(true, "returnBacklog");
+    const refresh = !hasOwn(given, "isRemove") && !equalsText(given.isRefresh, "0");
+    const item = this.current;
+    if (refresh) this.items = this.items.filter((i) => i === item || !this.isFinished(i));
+    return this.toList(refresh && item !== undefined && this.isFinished(item), "returnBacklog");
   }
 
   returnBacklogNoRefresh(): NavResult {
@@ -210,6 +218,17 @@ export class Navigation<I extends NavItem = NavItem> {
   /** The item was acted on (rejected, or its flow went on): it leaves the list. */
   finishItem(reason: string): NavResult {
     return this.toList(true, reason);
+  }
+
+  /** An item the host went on with after its page closed (its approver picker): it leaves the list. */
+  finishItemById(id: string, reason: string): void {
+    if (this.current?.id === id) {
+      this.finishItem(reason);
+      return;
+    }
+    const before = this.items.length;
+    this.items = this.items.filter((i) => i.id !== id);
+    if (this.items.length !== before) this.changed(reason);
   }
 
   /** Puts the to-do list back as it was at the start, and shows it. */

@@ -2,7 +2,7 @@
 // screens as overlays, and the bridge traffic beside it.
 
 import { Host, fail, ok, type Rec } from "../core/host";
-import { serveItem, type ItemFixture } from "../core/fixture";
+import { freshBackend, serveItem, type BackendState, type ItemFixture } from "../core/fixture";
 import { containerExec } from "../core/container";
 import {
   Navigation,
@@ -43,6 +43,8 @@ export class Simulator {
   /** One frame per page of the item's stack, by its stack key; only the top one shows. */
   private frames = new Map<number, HTMLIFrameElement>();
   private readonly initialItems: readonly ItemFixture[];
+  /** Each item's back-end record, kept while the item is closed and opened again. */
+  private backends = new Map<string, BackendState>();
   private repeatCheck = document.getElementById("sim-repeat") as HTMLInputElement;
   private list = document.getElementById("backlog") as HTMLUListElement;
   private overlays = document.getElementById("overlays") as HTMLDivElement;
@@ -55,6 +57,7 @@ export class Simulator {
   constructor(items: readonly ItemFixture[], services: Promise<readonly NavService[]>) {
     this.initialItems = structuredClone(items);
     this.nav = new Navigation(structuredClone(items));
+    this.nav.isFinished = (item) => this.backends.get(item.id)?.finished ?? false;
     this.ready = services.then(
       (list) => this.nav.addServices(list),
       (e) => console.error("no registry:", e),
@@ -99,10 +102,11 @@ export class Simulator {
     if (!item) return;
     const host = new Host({ delayMs: 30 });
     host.repeatCheck = this.repeatCheck.checked;
-    serveItem(host, item);
-    this.wireNavigation(host);
+    serveItem(host, item, this.backendOf(item.id));
+    this.wireNavigation(host, item.id);
     host.onCall((call) => this.traffic.call(call));
     host.onAnswer((answer) => this.traffic.answer(answer));
+    host.onMismatch((report, call) => this.traffic.mismatch(report, call));
     host.onEvent((e) => this.screen(e.kind, e.detail));
     this.host?.detach();
     this.host = host;
@@ -121,15 +125,22 @@ export class Simulator {
     else this.traffic.note(result.ok ? "返回键" : `返回键：${result.message}`);
   }
 
-  /** The to-do list as it was when the simulator started, every item back in it. */
+  private backendOf(id: string): BackendState {
+    let state = this.backends.get(id);
+    if (!state) this.backends.set(id, (state = freshBackend()));
+    return state;
+  }
+
+  /** The to-do list as it was when the simulator started, every item back in it and open again. */
   resetItems(): void {
     void this.ready.then(() => {
+      this.backends.clear();
       this.nav.reset(structuredClone(this.initialItems) as ItemFixture[]);
       this.traffic.note("待办已重置");
     });
   }
 
-  private wireNavigation(host: Host): void {
+  private wireNavigation(host: Host, itemId: string): void {
     const nav = this.nav;
     host.on("jumpPage", (arg) => asResult(nav.jump((arg as Rec).resourceId)));
     host.on("closePage", () => asResult(nav.closePage()));
@@ -137,11 +148,11 @@ export class Simulator {
     host.on("returnBacklog", (arg) => asResult(nav.returnBacklog(arg)));
     host.on("returnBacklogNoRefresh", () => asResult(nav.returnBacklogNoRefresh()));
     host.on("closeDetail", () => asResult(nav.finishItem("closeDetail")));
-    host.on("suggestionPlugin", (arg) => this.goOn(arg as Rec));
+    host.on("suggestionPlugin", (arg) => this.goOn(arg as Rec, itemId));
     host.onAnswer(({ call, kind, answer }) => {
       // An opinion update that leaves the next handlers open is the host's to go on with.
       if (call.op === "updateSuggestionForPass" && kind === "success" && !readsAsZero(answer.IsShow))
-        this.goOn(answer);
+        this.goOn(answer, itemId);
     });
     host.onCall((call) => {
       if (call.op === "neglectAndroidPhysicalBack") nav.neglectBack(call.arg);
@@ -149,7 +160,8 @@ export class Simulator {
   }
 
   private render(screen: Screen): void {
-    this.overlays.textContent = "";
+    for (const layer of [...this.overlays.children])
+      if ((layer as HTMLElement).dataset.screen !== "picker") layer.remove();
     if (screen.kind === "page") {
       this.list.hidden = true;
       this.title.textContent = this.current!.title;
@@ -202,6 +214,7 @@ export class Simulator {
       // A new document: the host watches it from its first script on, via the container script.
       this.screen("progress", true);
       frame.src = "/" + top.path;
+      this.checkPage(top.path, frame);
     }
     frame.id = "page";
     frame.hidden = false;
@@ -231,6 +244,24 @@ export class Simulator {
     return [...this.frames.values()].some((f) => f.contentWindow === page);
   }
 
+  /**
+   * A page the deployed tree does not hold would leave the indicator up for good, as no page script
+   * runs to close it: the host closes it and says which page is missing.
+   */
+  private checkPage(path: string, frame: HTMLIFrameElement): void {
+    fetch("/" + path, { method: "HEAD" }).then(
+      (r) => {
+        if (r.ok || !this.frames.has(Number(frame.dataset.load))) return;
+        if (this.host) this.host.progressShown = false;
+        this.screen("progress", false);
+        const text = `页面未构建：${path}`;
+        this.screen("alert", { msg: text });
+        this.traffic.note(text);
+      },
+      () => undefined,
+    );
+  }
+
   /** Items whose entry page is not in the deployed tree yet still list, dimmed and marked. */
   private markUnbuilt(li: HTMLLIElement, path: string): void {
     fetch("/" + path, { method: "HEAD" }).then(
@@ -255,17 +286,22 @@ export class Simulator {
    * reads as zero needs no further choice (the item is done); any other leaves the choice of the next
    * handlers to the host's approver picker.
    */
-  private goOn(answer: Rec): void {
-    if (readsAsZero(answer.IsShow)) this.nav.finishItem("suggestionPlugin");
-    else this.picker(answer);
+  private goOn(answer: Rec, itemId: string): void {
+    if (readsAsZero(answer.IsShow)) this.nav.finishItemById(itemId, "suggestionPlugin");
+    else this.picker(answer, itemId);
   }
 
-  private picker(answer: Rec): void {
+  /**
+   * The approver picker belongs to the item, not to its page: it stays up when the page leaves for
+   * the list meanwhile, and its choice ends that item.
+   */
+  private picker(answer: Rec, id: string): void {
     const layer = this.screen("picker", answer);
+    layer.dataset.item = id;
     const done = el("button", "确定", "confirm");
     done.addEventListener("click", () => {
       layer.remove();
-      this.nav.finishItem("suggestionPlugin");
+      this.nav.finishItemById(id, "suggestionPlugin");
     });
     layer.querySelector(".box")!.append(done);
   }

@@ -40,6 +40,14 @@ export class TrafficPanel {
     this.list.append(li);
   }
 
+  /** An acting-user field the host found otherwise than the session, beside the call that sent it. */
+  mismatch(report: string, call: CallLogEntry | undefined): void {
+    const line = el("div", "⚠ 操作人与登录用户不符：" + report, "mismatch");
+    const li = call && this.lines.get(call.seq);
+    if (li) li.append(line);
+    else this.list.append(el("li", line.textContent ?? "", "mismatch"));
+  }
+
   /** The answer beside its call: the result, or the status code with its text. */
   answer({ call, kind, answer }: AnswerLogEntry): void {
     const li = this.lines.get(call.seq);

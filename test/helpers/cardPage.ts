@@ -19,7 +19,7 @@ import { installCardPageScript } from "../../src/js/card/pageScript";
 import { createTemplateEngine, type CompiledTemplate } from "../../src/js/card/templateEngine";
 import type { CardWindow } from "../../src/js/card/cardWindow";
 import { Host } from "../../host/core/host";
-import { serveItem, type BackendRecord, type ItemFixture } from "../../host/core/fixture";
+import { serveItem, type BackendRecord, type BackendState, type ItemFixture } from "../../host/core/fixture";
 import { cardDocument, compiledTemplates, templateSources } from "../../tools/cardPages";
 import { ROOT } from "../../tools/build";
 
@@ -77,6 +77,8 @@ export function cardFiles(d: CardDescription): { html: string; templates: Record
 export interface CardLoadOptions {
   /** Runs before the library starts (to hold answers or set handlers). */
   before?: (host: Host) => void;
+  /** The item's back-end record from an earlier opening (a new one by default). */
+  backend?: BackendState;
 }
 
 export function loadCardPage(d: CardDescription, item: ItemFixture, options: CardLoadOptions = {}): CardPage {
@@ -92,7 +94,7 @@ export function loadCardPage(d: CardDescription, item: ItemFixture, options: Car
   win.alert = (text?: unknown) => void errors.push("alert: " + String(text));
   installBridge(win);
   const host = new Host().attach(win);
-  const backend = serveItem(host, item);
+  const backend = serveItem(host, item, options.backend);
   options.before?.(host);
   win.template = createTemplateEngine((m) => errors.push(m));
   // In the page's own load order: a page script that loads first comes before the library.

@@ -114,28 +114,44 @@ describe("page stack of an opened item", () => {
     expect(new Set(loads).size).toBe(3);
   });
 
-  it.each([
+  const flagsOf = (flags: Record<string, unknown>) => (n: Navigation) => n.returnBacklog(flags);
+  // The bridge adds its call members to every record, flags or none.
+  const calledWith = (flags: Record<string, unknown>) => flagsOf({ ...flags, success: "s", callId: "3" });
+  it.each<[string, (n: Navigation) => unknown, boolean, boolean]>([
+    ["returnBacklog with isRemove 1", flagsOf({ isRefresh: "0", isRemove: "1" }), false, false],
+    ["returnBacklog with isRemove 0", flagsOf({ isRefresh: "0", isRemove: "0" }), false, true],
     [
-      "returnBacklog with isRemove 1",
-      (n: Navigation) => n.returnBacklog({ isRefresh: "0", isRemove: "1" }),
-      false,
-    ],
-    [
-      "returnBacklog with isRemove 0",
-      (n: Navigation) => n.returnBacklog({ isRefresh: "0", isRemove: "0" }),
+      "returnBacklog with isRemove 0 of a finished item",
+      flagsOf({ isRefresh: "0", isRemove: "0" }),
+      true,
       true,
     ],
-    ["returnBacklog without flags", (n: Navigation) => n.returnBacklog({}), true],
-    ["returnBacklog with a numeric 1", (n: Navigation) => n.returnBacklog({ isRemove: 1 }), false],
-    ["returnBacklogNoRefresh", (n: Navigation) => n.returnBacklogNoRefresh(), true],
-    ["a finished item", (n: Navigation) => n.finishItem("closeDetail"), false],
-  ])("%s shows the list (item kept: %s)", (_what, act, kept) => {
+    ["returnBacklog without flags", flagsOf({}), false, true],
+    ["returnBacklog without flags of a finished item", calledWith({}), true, false],
+    ["returnBacklog with isRefresh 0 only, of a finished item", flagsOf({ isRefresh: "0" }), true, true],
+    ["returnBacklog with isRefresh 1 only, of a finished item", flagsOf({ isRefresh: "1" }), true, false],
+    ["returnBacklog with a numeric 1", flagsOf({ isRemove: 1 }), false, false],
+    ["returnBacklogNoRefresh", (n: Navigation) => n.returnBacklogNoRefresh(), false, true],
+    ["returnBacklogNoRefresh of a finished item", (n: Navigation) => n.returnBacklogNoRefresh(), true, true],
+    ["a finished item", (n: Navigation) => n.finishItem("closeDetail"), false, false],
+  ])("%s shows the list (item kept: %s)", (_what, act, finished, kept) => {
     const { nav } = opened();
+    nav.isFinished = (item) => finished && item.id === "m1";
     nav.jump("1001");
     act(nav);
     expect(nav.screen).toEqual({ kind: "list" });
     expect(nav.items.some((i) => i.id === "m1")).toBe(kept);
     expect(nav.items).toHaveLength(kept ? 4 : 3);
+  });
+
+  it("ends an item the host went on with after its page left, and only that item", () => {
+    const { nav, seen } = opened();
+    nav.returnBacklog({});
+    nav.finishItemById("m1", "suggestionPlugin");
+    expect(nav.items.map((i) => i.id)).toEqual(["h1", "old", "lost"]);
+    expect(seen.map(([, why]) => why)).toEqual(["returnBacklog", "suggestionPlugin"]);
+    nav.finishItemById("m1", "suggestionPlugin");
+    expect(seen).toHaveLength(2);
   });
 });
 

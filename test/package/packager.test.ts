@@ -1,88 +1,15 @@
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fromBuffer, type Entry } from "yauzl";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { zipEntries } from "../../tools/package/archive";
 import { packageTree, type Manifest, type PackageOptions } from "../../tools/package/packager";
 import { formatManifest, readManifest } from "../../tools/package/manifest";
-import type { ServiceEntry } from "../../tools/package/services";
-
-const service = (over: Partial<ServiceEntry>): ServiceEntry => ({
-  kind: "service",
-  serviceId: 10,
-  serviceCode: "Form",
-  serviceName: "表单",
-  platformId: 1,
-  outinterid: "Form",
-  enterResource: 100,
-  serviceVersion: "1",
-  createTime: "2014-12-12 10:00:00",
-  updateTime: "",
-  newUpdateTime: "",
-  updaterId: 0,
-  serviceDesc: "",
-  ...over,
-});
-
-const CATALOGUE: readonly ServiceEntry[] = [
-  service({ kind: "package", serviceId: 1, serviceCode: "ZipResource", outinterid: "/", enterResource: 0 }),
-  service({}),
-  service({
-    serviceId: 11,
-    serviceCode: "归档状态",
-    platformId: 2,
-    outinterid: "gdzt",
-    enterResource: 3440567401,
-  }),
-  service({
-    serviceId: 12,
-    serviceCode: "规章制度申请",
-    platformId: 2,
-    outinterid: "gdzt",
-    enterResource: 3440567401,
-  }),
-  service({ serviceId: 13, serviceCode: "Later", outinterid: "Later", enterResource: 300, pending: true }),
-  service({ serviceId: 14, serviceCode: "发文浏览", platformId: 9, outinterid: "", enterResource: 0 }),
-];
-
-const PAGE = (extra = "") => `<!doctype html><html><head>
-<link rel="stylesheet" href="../../../css/global.css">
-<script src="/container.js"></script>
-<script src="../../../coreLib/OvrelLib.js"></script>
-<script src="page0.js"></script>
-</head><body><img src="../../../images/logo.png">
-<div style="background: url('../../../images/logo.png')"></div>
-<script>var sample = "<img src='nowhere.png'>";</script>${extra}</body></html>`;
-
-const TREE: Record<string, string> = {
-  "css/global.css":
-    "/* url(none.png) */ body{background:url(../images/logo.png)} i{background:url(data:image/png;base64,AA==)}",
-  "js/common.js": "var a;",
-  "coreLib/OvrelLib.js": "var OvrelPlugin;",
-  "images/logo.png": "PNG",
-  "gen/TQOA/Form/page0.html": PAGE(),
-  "gen/TQOA/Form/page0.js": "init();",
-  "gen/ZADEVU/gdzt/page0.html": PAGE(),
-  "gen/ZADEVU/gdzt/page0.js": "init();",
-};
+import { CATALOGUE, PAGE, TREE, writeFile, zipNames } from "./fixture";
 
 let root: string;
 let work: string;
-const write = (name: string, text: string) => {
-  const file = join(root, ...name.split("/"));
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, text);
-};
+const write = (name: string, text: string) => writeFile(root, name, text);
 const options = (over: Partial<PackageOptions> = {}): PackageOptions => ({
   root,
   catalogue: CATALOGUE,
@@ -91,22 +18,6 @@ const options = (over: Partial<PackageOptions> = {}): PackageOptions => ({
   releases: { dir: join(work, "releases"), shownAs: "tools/package/releases" },
   ...over,
 });
-
-function zipNames(zip: Buffer): Promise<string[]> {
-  return new Promise((resolve, reject) => {
-    fromBuffer(zip, { lazyEntries: true }, (err, file) => {
-      if (err || !file) return reject(err);
-      const names: string[] = [];
-      file.on("entry", (e: Entry) => {
-        names.push(e.fileName);
-        file.readEntry();
-      });
-      file.on("end", () => resolve(names));
-      file.on("error", reject);
-      file.readEntry();
-    });
-  });
-}
 
 beforeEach(() => {
   work = mkdtempSync(join(tmpdir(), "package-"));
@@ -217,7 +128,12 @@ describe("packaging a built tree", () => {
     write("gen/CONTRACT/htlxsp/page0.html", PAGE());
     write("gen/CONTRACT/htlxsp/page0.js", "init();");
     const result = await packageTree(
-      options({ unrecorded: ["gen/CONTRACT/htlxsp/", "gen/CONTRACT/unbuilt/"] }),
+      options({
+        unrecorded: [
+          { path: "gen/CONTRACT/htlxsp/", reason: "no platform id", entryFile: "page0.html" },
+          { path: "gen/CONTRACT/unbuilt/", reason: "no platform id" },
+        ],
+      }),
     );
     expect(result.problems).toEqual([]);
     expect(await zipNames(readFileSync(join(root, "gen/CONTRACT/htlxsp/test.zip")))).toEqual([
@@ -227,7 +143,9 @@ describe("packaging a built tree", () => {
     const registry = readFileSync(join(root, "backlogdb"), "utf8");
     expect(registry).not.toContain("CONTRACT");
     const note = readFileSync(join(root, "README"), "utf8");
-    expect(note).toMatch(/Page sets without a registry record[^\n]*\n[^\n]*\n {2}gen\/CONTRACT\/htlxsp\/\n$/);
+    expect(note).toMatch(
+      /Page sets without a registry record[^\n]*\n[^\n]*\n {2}gen\/CONTRACT\/htlxsp\/ \(entry page page0\.html\): no platform id\n$/,
+    );
   });
 
   it("keeps each release's statements in a file of its own that later runs leave in place", async () => {
@@ -255,7 +173,9 @@ describe("packaging a built tree", () => {
     // A manifest older than the last release would give the next release a number already used.
     rmSync(join(root, "backlogdb"));
     const stale = await packageTree(options({ manifest: first.manifest, release: true }));
-    expect(stale.problems).toEqual([expect.stringMatching(/^release 2: .*release-0002\.sql already holds/)]);
+    expect(stale.problems).toEqual([
+      expect.stringMatching(/names release 1, but .*release-0002\.sql holds the statements of release 2/),
+    ]);
     expect(readdirSync(join(work, "releases"))).toEqual(["release-0001.sql", "release-0002.sql"]);
     expect(existsSync(join(root, "backlogdb"))).toBe(false);
   });

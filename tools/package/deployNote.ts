@@ -1,7 +1,7 @@
 // The version raise as SQL and the deployment note, written for a person to run by hand.
 
 import { servicePath } from "./registry";
-import type { ServiceEntry } from "./services";
+import type { ServiceEntry, UnrecordedSet } from "./services";
 
 export interface Raise {
   readonly serviceId: number;
@@ -33,6 +33,15 @@ export function versionRaiseSql(release: number, raised: readonly Raise[]): stri
   return lines.join("\n") + "\n";
 }
 
+/** The page an announced service's entry id opens. */
+export interface EntryFile {
+  readonly serviceCode: string;
+  readonly serviceId: number;
+  readonly enterResource: number;
+  /** Resource-root relative; absent for a service without pages. */
+  readonly file?: string;
+}
+
 export interface NoteInput {
   /** What this packaging raised: nothing unless it was a release. */
   readonly raised: readonly Raise[];
@@ -40,7 +49,9 @@ export interface NoteInput {
   /** Services of the catalogue whose page sets are not built: not in backlogdb. */
   readonly unbuilt: readonly ServiceEntry[];
   /** Page sets packed without a registry record (no platform id, or no record in the tables). */
-  readonly unrecorded?: readonly string[];
+  readonly unrecorded?: readonly UnrecordedSet[];
+  /** The entry page of every service backlogdb announces. */
+  readonly entries?: readonly EntryFile[];
   /** The folders the resource tree holds. */
   readonly folders: readonly string[];
   /** The file of the latest release's statements, if any release raised a version. */
@@ -52,12 +63,25 @@ function unbuiltList(unbuilt: readonly ServiceEntry[]): string {
   return unbuilt.map((e) => `  ${e.serviceCode} (service ${e.serviceId}) at ${servicePath(e)}`).join("\n");
 }
 
-function unrecordedText(sets: readonly string[]): string {
+function unrecordedText(sets: readonly UnrecordedSet[]): string {
   if (sets.length === 0) return "";
+  const line = (s: UnrecordedSet) =>
+    `  ${s.path}${s.entryFile === undefined ? "" : ` (entry page ${s.entryFile})`}: ${s.reason}`;
   return `
-Page sets without a registry record (their back ends have no platform id or their kinds no record,
-so backlogdb names none of them; each is on the server at its folder, with its test.zip, for the host to open):
-${sets.map((s) => "  " + s).join("\n")}
+Page sets without a registry record (backlogdb names none of them; each is on the server at its
+folder, with its test.zip, for the host to open), each with the reason:
+${sets.map(line).join("\n")}
+`;
+}
+
+function entriesText(entries: readonly EntryFile[]): string {
+  if (entries.length === 0) return "";
+  const line = (e: EntryFile) =>
+    `  ${e.serviceCode} (service ${e.serviceId}): ` +
+    (e.file === undefined ? "no pages" : `${e.enterResource} opens ${e.file}`);
+  return `
+The page each service's entry id (enterResource) opens, as the host must map it:
+${entries.map(line).join("\n")}
 `;
 }
 
@@ -104,5 +128,5 @@ ${changed}
 
 Services still without pages (backlogdb does not list them until their page sets are built):
 ${unbuiltList(input.unbuilt)}
-${unrecordedText(input.unrecorded ?? [])}`;
+${entriesText(input.entries ?? [])}${unrecordedText(input.unrecorded ?? [])}`;
 }

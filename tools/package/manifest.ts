@@ -1,11 +1,12 @@
 // The versions of the last release: each service's version number and the content hash it was
 // raised for. `npm run package -- --release` rewrites it; commit it with the release.
 
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isRecord } from "../../src/kit/record";
 import type { Manifest, ReleaseStore } from "./packager";
+import { partialOf } from "./files";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 export const MANIFEST = join(HERE, "versions.json");
@@ -45,4 +46,50 @@ export function formatManifest(manifest: Manifest): string {
 /** A service's released version; 1 before its first release. */
 export function releasedVersion(manifest: Manifest, serviceId: number): number {
   return manifest.services[String(serviceId)]?.versionNumber ?? 1;
+}
+
+const RELEASE_FILE = /^release-(\d{4,})\.sql$/;
+
+/** The numbers of the releases whose statements the store holds, in order. */
+export function releasesOnFile(store: ReleaseStore): number[] {
+  if (!existsSync(store.dir)) return [];
+  return readdirSync(store.dir)
+    .map((name) => RELEASE_FILE.exec(name))
+    .filter((m): m is RegExpExecArray => m !== null)
+    .map((m) => Number(m[1]))
+    .sort((a, b) => a - b);
+}
+
+/** Where a release keeps its new manifest between writing its statements and putting it in place. */
+export const pendingManifestOf = (file: string) => file + ".pending";
+
+/**
+ * Settles what a stopped packaging run left: partial files go; a release whose statements were
+ * written gets its manifest put in place, one stopped before them leaves no trace. Returns what it
+ * did, for the run to say.
+ */
+export function settleStoppedRun(file: string, store: ReleaseStore): string[] {
+  const done: string[] = [];
+  for (const partial of [partialOf(file), partialOf(pendingManifestOf(file))])
+    rmSync(partial, { force: true });
+  if (existsSync(store.dir))
+    for (const name of readdirSync(store.dir))
+      if (name.endsWith(partialOf(""))) rmSync(join(store.dir, name), { force: true });
+  const pending = pendingManifestOf(file);
+  if (!existsSync(pending)) return done;
+  let release: number | undefined;
+  try {
+    release = readManifest(pending).release;
+  } catch {
+    release = undefined;
+  }
+  const onFile = releasesOnFile(store);
+  if (release !== undefined && onFile[onFile.length - 1] === release) {
+    renameSync(pending, file);
+    done.push(`release ${release} had written its statements: its manifest is now in place`);
+  } else {
+    rmSync(pending);
+    done.push("a release run had stopped before its statements: nothing of it is kept");
+  }
+  return done;
 }

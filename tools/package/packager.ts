@@ -1,7 +1,7 @@
 // Packs a built resource tree for the platform server: the registry, one archive per page set, the
 // shared package, the version raise and the deployment note. Runs nothing against any server.
 
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { hasOwn } from "../../src/kit/record";
 import { entriesOf, hashEntries, listFiles, zipEntries, type ArchiveEntry } from "./archive";
@@ -18,8 +18,10 @@ import {
   type ServiceRecord,
 } from "./registry";
 import { builtPageSets } from "./builtSets";
-import type { ServiceEntry } from "./services";
-import { deploymentNote, releaseFileName, versionRaiseSql, type Raise } from "./deployNote";
+import { formatManifest, pendingManifestOf, releasesOnFile } from "./manifest";
+import { writeWhole } from "./files";
+import type { ServiceEntry, UnrecordedSet } from "./services";
+import { deploymentNote, releaseFileName, versionRaiseSql, type EntryFile, type Raise } from "./deployNote";
 
 export interface VersionState {
   readonly versionNumber: number;
@@ -45,14 +47,23 @@ export interface PackageOptions {
   /** The built resource tree (its top holds css, js, gen, …). */
   readonly root: string;
   readonly catalogue: readonly ServiceEntry[];
-  readonly unregistered?: readonly string[];
   /** Page sets packed with their archive but without a registry record; the note lists them. */
-  readonly unrecorded?: readonly string[];
+  readonly unrecorded?: readonly UnrecordedSet[];
   readonly manifest: Manifest;
   /** Raise the versions of what changed since the manifest and return the new manifest. */
   readonly release: boolean;
   readonly releases: ReleaseStore;
+  /**
+   * Where a release records its new manifest (tools/package/versions.json); absent, the new manifest
+   * is only returned.
+   */
+  readonly manifestFile?: string;
+  /** Called as each step of the run begins (tests stop a run there, as an interruption would). */
+  readonly checkpoint?: (step: PackageStep) => void;
 }
+
+/** The steps after which a packaging run has written something, in their order. */
+export type PackageStep = "registry" | "archives" | "note" | "pending manifest" | "statements" | "manifest";
 
 export interface PackageResult {
   readonly problems: readonly string[];
@@ -89,7 +100,6 @@ function packageEntries(root: string): ArchiveEntry[] {
 function checkTree(opts: PackageOptions, built: ReadonlySet<string>, bySet: Map<string, ServiceEntry[]>) {
   const problems: string[] = [];
   const warnings: string[] = [];
-  const unregistered = new Set(opts.unregistered ?? []);
   const missing: string[] = [];
   for (const [path, services] of bySet) {
     const names = services.map((s) => s.serviceCode).join(", ");
@@ -108,16 +118,59 @@ function checkTree(opts: PackageOptions, built: ReadonlySet<string>, bySet: Map<
   }
   if (missing.length > 0)
     warnings.push(`${missing.length} page sets are not built yet:\n  ` + missing.join("\n  "));
-  const unrecorded = new Set(opts.unrecorded ?? []);
+  const unrecorded = new Map((opts.unrecorded ?? []).map((u) => [u.path, u]));
   for (const path of built) {
     if (bySet.has(path)) continue;
-    if (unrecorded.has(path)) {
-      for (const file of listFiles(join(opts.root, ...path.split("/"))).filter((f) => f.endsWith(".html")))
-        problems.push(...checkPage(opts.root, path, path + file).map((p) => `${path}: ${p}`));
-    } else if (unregistered.has(path)) warnings.push(`${path} ships without a service of its own`);
-    else problems.push(`page set ${path} has no service in the catalogue`);
+    const set = unrecorded.get(path);
+    if (!set) {
+      problems.push(`page set ${path} has no service in the catalogue`);
+      continue;
+    }
+    const dir = join(opts.root, ...path.split("/"));
+    if (set.entryFile !== undefined && !existsSync(join(dir, set.entryFile)))
+      problems.push(`${path} holds no entry page ${set.entryFile}`);
+    for (const file of listFiles(dir).filter((f) => f.endsWith(".html")))
+      problems.push(...checkPage(opts.root, path, path + file).map((p) => `${path}: ${p}`));
   }
   return { problems, warnings };
+}
+
+/**
+ * A manifest that does not name the last release on file would number the next release again or
+ * name an older one as the last in the note, whether or not this run raises anything.
+ */
+function manifestProblems(manifest: Manifest, store: ReleaseStore): string[] {
+  const onFile = releasesOnFile(store);
+  const last = onFile[onFile.length - 1];
+  const named = manifest.release;
+  if (last !== undefined && (named === undefined || named < last))
+    return [
+      `tools/package/versions.json names ${named === undefined ? "no release" : `release ${named}`}, but ` +
+        `${store.shownAs}/${releaseFileName(last)} holds the statements of release ${last}: the manifest is ` +
+        `older than the last release; take the one committed with release ${last}`,
+    ];
+  if (named !== undefined && !onFile.includes(named))
+    return [
+      `tools/package/versions.json names release ${named}, but ${store.shownAs}/${releaseFileName(named)} ` +
+        "is missing: restore it from the repository",
+    ];
+  return [];
+}
+
+/** The entry page each announced service's entry id opens, or that it has none. */
+function entryFiles(announced: readonly ServiceEntry[]): EntryFile[] {
+  return announced
+    .filter((e) => e.kind === "service")
+    .map((e) => {
+      const path = servicePath(e);
+      const file = path === "" ? undefined : pageFileFor(path, e.enterResource, String(e.enterResource));
+      return {
+        serviceCode: e.serviceCode,
+        serviceId: e.serviceId,
+        enterResource: e.enterResource,
+        file: file === undefined ? undefined : path + file,
+      };
+    });
 }
 
 /** Zips every archive before anything is written, so an odd name fails the run and leaves no half. */
@@ -152,7 +205,11 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
     if (path !== "") bySet.set(path, [...(bySet.get(path) ?? []), e]);
   }
   const tree = checkTree(opts, built, bySet);
-  const problems = [...checkCatalogue(opts.catalogue), ...tree.problems];
+  const problems = [
+    ...checkCatalogue(opts.catalogue),
+    ...manifestProblems(opts.manifest, opts.releases),
+    ...tree.problems,
+  ];
   const warnings = tree.warnings;
   const empty: PackageResult = { problems, warnings, records: [], raised: [], manifest: opts.manifest };
   if (problems.length > 0) return empty;
@@ -181,8 +238,12 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
     if (announced.includes(e)) records.push(toRecord(e, state.versionNumber));
   }
 
-  const packedUnrecorded = (opts.unrecorded ?? []).filter((path) => built.has(path));
-  const archives = await buildArchives(opts.root, [...hashes.keys(), ...packedUnrecorded], problems);
+  const packedUnrecorded = (opts.unrecorded ?? []).filter((u) => built.has(u.path));
+  const archives = await buildArchives(
+    opts.root,
+    [...hashes.keys(), ...packedUnrecorded.map((u) => u.path)],
+    problems,
+  );
   const release = raised.length > 0 ? (opts.manifest.release ?? 0) + 1 : opts.manifest.release;
   const releaseFile = release === undefined ? undefined : releaseFileName(release);
   const fresh = raised.length > 0 && releaseFile !== undefined;
@@ -193,14 +254,16 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
     );
   if (problems.length > 0) return empty;
 
-  // The release's statements first, created and never overwritten ("wx"), then the tree.
-  if (fresh) {
-    mkdirSync(opts.releases.dir, { recursive: true });
-    writeFileSync(join(opts.releases.dir, releaseFile), versionRaiseSql(release!, raised), { flag: "wx" });
-  }
+  // The tree first; then the release: its new manifest aside, its statements (created, never
+  // rewritten: the point from which the release counts as made), then the manifest in place. A run
+  // stopped between the last two leaves the new manifest aside for the next run to put in place.
+  const step = opts.checkpoint ?? (() => undefined);
+  step("registry");
   writeFileSync(join(opts.root, "backlogdb"), formatRegistry(records));
+  step("archives");
   for (const [file, zip] of archives) writeFileSync(join(opts.root, ...file.split("/")), zip);
   const packageEntry = opts.catalogue.find((e) => e.kind === "package")!;
+  step("note");
   writeFileSync(
     join(opts.root, "README"),
     deploymentNote({
@@ -208,6 +271,7 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
       packageId: packageEntry.serviceId,
       unbuilt,
       unrecorded: packedUnrecorded,
+      entries: entryFiles(announced),
       folders: [...packageFolders(opts.root), "gen"].sort(),
       statements:
         releaseFile === undefined
@@ -215,12 +279,26 @@ export async function packageTree(opts: PackageOptions): Promise<PackageResult> 
           : { file: `${opts.releases.shownAs}/${releaseFile}`, release: release!, thisRun: fresh },
     }),
   );
+  const manifest: Manifest = { ...(release === undefined ? {} : { release }), services: next };
+  if (fresh) {
+    if (opts.manifestFile !== undefined) {
+      step("pending manifest");
+      writeWhole(pendingManifestOf(opts.manifestFile), formatManifest(manifest));
+    }
+    step("statements");
+    mkdirSync(opts.releases.dir, { recursive: true });
+    writeWhole(join(opts.releases.dir, releaseFile), versionRaiseSql(release!, raised), true);
+    if (opts.manifestFile !== undefined) {
+      step("manifest");
+      renameSync(pendingManifestOf(opts.manifestFile), opts.manifestFile);
+    }
+  }
   return {
     problems,
     warnings,
     records,
     raised,
-    manifest: { ...(release === undefined ? {} : { release }), services: next },
+    manifest,
     releaseFile: fresh ? join(opts.releases.dir, releaseFile) : undefined,
   };
 }

@@ -261,35 +261,45 @@ export const SERVICES: readonly ServiceEntry[] = [
   ...LM_OFFICE,
 ];
 
+/** A page set that is built and packed with its archive but has no record in the registry. */
+export interface UnrecordedSet {
+  /** "gen/SYSTEM/dir/". */
+  readonly path: string;
+  /** Why no record names it, for the platform's operators. */
+  readonly reason: string;
+  /** The set's entry document, which the host opens without an entry id. */
+  readonly entryFile?: string;
+}
+
+const OLD_CAPITAL =
+  "the older layout or the copy page of the capital payment form, whose record names its own set";
+const NO_CONVERSION_RECORD = "no service record names the probation-conversion forms";
+const UNKNOWN_SEAL_RECORD = "the service record of this seal form is not known";
+const COPY = "a copy of another form's page under a second directory";
+const NO_FORM_RECORD = "no service record is known for this form";
+
 /**
- * Page sets that ship without a service of their own: copies and backups of a form, and forms whose
- * service record is not known. Packaging lists them but does not fail on them.
+ * TQ office form sets that ship without a service of their own: copies and backups of a form, and
+ * forms whose service record is not known. No id, name or code is made up for them.
  */
-export const UNREGISTERED_PAGE_SETS: readonly string[] = [
-  // The older layout and the copy page of the capital payment form: the only record of that form
-  // names its own page set, and no record names these two.
-  "gen/TQOA/989/",
-  "gen/TQOA/ReviewCapi/",
-  // The probation-conversion forms: no service record names them.
-  "gen/TQOA/ConversioB/",
-  "gen/TQOA/Conversion/",
-  // Seal forms whose service records are not known.
-  "gen/TQOA/MarketAppl/",
-  "gen/TQOA/SealProOth/",
-  // Copies of another form's page under a second directory.
-  "gen/TQOA/sealproAF/",
-  "gen/TQOA/OtherApply/",
-  "gen/TQOA/marketapl/",
-  "gen/TQOA/SuppApply/",
-  // Only the entry id of its record is known; no id, name or code is made up for it.
-  "gen/TQOA/HRTrainApp/",
-  // Leave, repair and branch-activity forms: no service record is known for them.
-  "gen/TQOA/LeadLeave/",
-  "gen/TQOA/LeadLeaveR/",
-  "gen/TQOA/ComputerPa/",
-  "gen/TQOA/EquipmentR/",
-  "gen/TQOA/BranchActi/",
-  "gen/TQOA/PartyBranc/",
+const UNRECORDED_FORMS: readonly UnrecordedSet[] = [
+  { path: "gen/TQOA/989/", reason: OLD_CAPITAL },
+  { path: "gen/TQOA/ReviewCapi/", reason: OLD_CAPITAL },
+  { path: "gen/TQOA/ConversioB/", reason: NO_CONVERSION_RECORD },
+  { path: "gen/TQOA/Conversion/", reason: NO_CONVERSION_RECORD },
+  { path: "gen/TQOA/MarketAppl/", reason: UNKNOWN_SEAL_RECORD },
+  { path: "gen/TQOA/SealProOth/", reason: UNKNOWN_SEAL_RECORD },
+  { path: "gen/TQOA/sealproAF/", reason: COPY },
+  { path: "gen/TQOA/OtherApply/", reason: COPY },
+  { path: "gen/TQOA/marketapl/", reason: COPY },
+  { path: "gen/TQOA/SuppApply/", reason: COPY },
+  { path: "gen/TQOA/HRTrainApp/", reason: "only the entry id of its service record is known" },
+  { path: "gen/TQOA/LeadLeave/", reason: NO_FORM_RECORD },
+  { path: "gen/TQOA/LeadLeaveR/", reason: NO_FORM_RECORD },
+  { path: "gen/TQOA/ComputerPa/", reason: NO_FORM_RECORD },
+  { path: "gen/TQOA/EquipmentR/", reason: NO_FORM_RECORD },
+  { path: "gen/TQOA/BranchActi/", reason: NO_FORM_RECORD },
+  { path: "gen/TQOA/PartyBranc/", reason: NO_FORM_RECORD },
 ];
 
 /** Page sets ("SYSTEM/dir") that some service of the catalogue names. */
@@ -299,15 +309,34 @@ const RECORDED_PAGE_SETS: ReadonlySet<string> = new Set(
   ),
 );
 
+const PLATFORM_DIRECTORIES: ReadonlySet<string> = new Set(Object.values(SYSTEM_DIRECTORY));
+
 /**
  * Card page sets without a registry record: those of back ends without a platform id (contract,
  * Korav, ZQ, TQ finance, party building) and those of kinds the registry tables give no record (six
- * LM sheet kinds and their twins). Built and packed with their archive; the deployment note lists
- * them for the platform's operators.
+ * LM sheet kinds and their twins).
  */
-export const UNRECORDED_PAGE_SETS: readonly string[] = pageSets()
+const UNRECORDED_CARD_SETS: readonly UnrecordedSet[] = pageSets()
   .filter((set) => {
     const family = entryDocument(set)?.family;
     return (family === "card" || family === "partyBuilding") && !RECORDED_PAGE_SETS.has(set.key);
   })
-  .map((set) => `gen/${set.key}/`);
+  .map((set) => ({
+    path: `gen/${set.key}/`,
+    reason: PLATFORM_DIRECTORIES.has(set.key.slice(0, set.key.indexOf("/")))
+      ? "the registry tables give its kind no service record"
+      : "its back end has no platform id in the registry",
+  }));
+
+/**
+ * Every built page set that no registry record names: built and packed with its archive like the
+ * others; the deployment note lists each with its reason for the platform's operators.
+ */
+export const UNRECORDED_PAGE_SETS: readonly UnrecordedSet[] = [
+  ...UNRECORDED_FORMS,
+  ...UNRECORDED_CARD_SETS,
+].map((u) => {
+  const set = pageSets().find((x) => `gen/${x.key}/` === u.path);
+  const entry = set && entryDocument(set);
+  return entry ? { ...u, entryFile: entry.page + ".html" } : u;
+});
