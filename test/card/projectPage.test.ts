@@ -250,22 +250,21 @@ describe("project data panel", () => {
     expect(p.doc.querySelectorAll("#data_info .msExpense_list li")).toHaveLength(0);
   });
 
-  it.each<[string, unknown, string[][]]>([
+  const ATTACHMENT_CASES: ReadonlyArray<[string, unknown, string[][]]> = [
     ["absent", undefined, [["无内容"]]],
     ["false", false, [["无内容"]]],
     ["empty", [], []],
     ["one entry", [{ AttachUrl: "u", AttachTitle: "t.doc", AttachSize: "1K" }], [["t.doc", "1K"]]],
-  ])("the attachment table with 附件 %s", async (_, value, rows) => {
-    for (const dir of ["ht_021", "xmjdys"]) {
+  ];
+  it.each(["ht_021", "xmjdys"].flatMap((dir) => ATTACHMENT_CASES.map((c) => [dir, ...c] as const)))(
+    "%s: the attachment table with 附件 %s",
+    async (dir, _, value, rows) => {
       const p = await open(dir, { protocol: { 附件: value } });
       const table = p.doc.querySelectorAll("#data_info table")[0]!;
       const body = Array.from(table.querySelectorAll("tr")).slice(1);
-      expect(
-        body.map((r) => Array.from(r.querySelectorAll("td")).map(text)),
-        dir,
-      ).toEqual(rows);
-    }
-  });
+      expect(body.map((r) => Array.from(r.querySelectorAll("td")).map(text))).toEqual(rows);
+    },
+  );
 
   it("previews an attachment with its URL unchanged and its title", async () => {
     const p = await open("xmjdys");
@@ -362,11 +361,12 @@ describe("project catalogue", () => {
     expect(new Set(PROJECT_PAGES.map((p) => p.dir)).size).toBe(54);
   });
 
-  it("renders every page's sample without an error", async () => {
-    for (const d of PROJECT_PAGES) {
-      const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${d.dir}`));
+  it.each(PROJECT_PAGES.map((d) => [d.dir, d] as const))(
+    "%s renders its sample without an error",
+    async (dir, d) => {
+      const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${dir}`));
       await settle();
-      expect(p.errors, d.dir).toEqual([]);
-    }
-  });
+      expect(p.errors).toEqual([]);
+    },
+  );
 });
