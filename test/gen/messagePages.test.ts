@@ -214,7 +214,9 @@ describe("the forward page", () => {
     expect(args(p, "downloadAttachment")).toEqual([{ AttachmentID: "A2", AttachTitle: "x.jpg" }]);
   });
 
-  it("sends the text with the quoted message, whose attachment link still calls the page, to the chosen ids", async () => {
+  // One module graph serves page script and engine here, unlike the two deployed bundles, so whether the
+  // quoted attachment link keeps its call is for the browser test of the deployed pages to see.
+  it("sends the typed text escaped and the quoted message cleaned of its handlers to the chosen ids", async () => {
     const p = await open(forward, {
       answer: MESSAGE,
       stored: { ...JUMPED, button_text: "确定", comNameArray: "乙", comIdArray: "u2" },
@@ -226,6 +228,8 @@ describe("the forward page", () => {
     const params = (merged.destination as { body: { parameters: Record<string, string> } }).body.parameters;
     expect([params.SmsID, params.receiversId, params.title]).toEqual(["sms-1", "u2", "转发:<b>周会</b>"]);
     const content = params.content;
+    expect(content.startsWith("&lt;i&gt;请阅&lt;/i&gt;<hr")).toBe(true);
+    expect(content).toContain('<p>请看</p><img src="a.png"');
     expect(content).not.toContain("onerror");
   });
 });
