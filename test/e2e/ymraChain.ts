@@ -7,9 +7,10 @@ import { tap } from "./tap";
 
 /**
  * The frame once the page of that file has bound its answer: its test hook has marked the document, or
- * (a deployed page) the page data holds the answer, which the binder keeps and binds in one go.
+ * (a deployed page) the page data holds the answer, which the binder keeps and binds in one go. Where
+ * the page waits for a later answer too (the people of its tree), `ready` names what that one fills.
  */
-export async function startedFrame(page: Page, path: string): Promise<Frame> {
+export async function startedFrame(page: Page, path: string, ready?: string): Promise<Frame> {
   await page.waitForFunction((p) => {
     const f = document.getElementById("page") as HTMLIFrameElement;
     const doc = f.contentDocument;
@@ -24,6 +25,7 @@ export async function startedFrame(page: Page, path: string): Promise<Frame> {
   // The page stack may keep an earlier visit of the same file in another frame: take the shown one.
   const frame = await (await page.$("#page"))?.contentFrame();
   if (!frame || new URL(frame.url()).pathname !== "/" + path) throw new Error("no frame " + path);
+  if (ready) await frame.waitForSelector(ready, { state: "attached" });
   return frame;
 }
 
