@@ -12,6 +12,7 @@ import type { TqFormDescription } from "../../src/gen/types";
 import { loadDescription, ops, settle } from "../helpers/pageScript";
 import { TQ_FORMS } from "./tqForms.rows";
 import type { TqFormExpectation } from "./tqForms.table";
+import { EXTRA_SCRIPTS, FRAME_SCRIPTS, OPINION_REQUIRED } from "./tqForms.frameExtras";
 
 const forms = DOCUMENTS.filter((d): d is TqFormDescription => d.family === "tqForm" && d.page === "page0");
 
@@ -133,6 +134,24 @@ describe("TQ office forms", () => {
       const tab3 = doc.querySelectorAll("#details > li.tab")[2];
       expect(text(tab3.querySelector('li[name^="label_type"]')) || undefined).toBe(expected.opinion.heading);
       expect(d.hook !== undefined).toBe(expected.hook);
+    });
+
+    it("loads the frame's scripts in order, and only the extra ones its form names", () => {
+      const extra = EXTRA_SCRIPTS[expected.set] ?? {};
+      const scripts = Array.from(doc.querySelectorAll("script[src]"), (s) =>
+        (s.getAttribute("src") ?? "").replace(/^(\.\.\/)+/, ""),
+      );
+      expect(scripts).toEqual([
+        ...FRAME_SCRIPTS.head,
+        ...(extra.head ?? []),
+        ...FRAME_SCRIPTS.body,
+        ...(extra.afterPageScript ?? []),
+      ]);
+    });
+
+    it.runIf(expected.set in OPINION_REQUIRED)("marks its opinion box required as its form says", () => {
+      const box = doc.querySelector('textarea[name="Suggestion"]');
+      expect(box?.getAttribute("isrequired") ?? null).toBe(OPINION_REQUIRED[expected.set] ? "0" : null);
     });
 
     it("starts on its sample item: reads in its variant's order and binds every field", async () => {
