@@ -10,6 +10,7 @@ import { JSDOM } from "jsdom";
 import { CARD_PAGES } from "./cardPages.rows";
 import type { CardPageExpectation, Road } from "./cardPages.table";
 import type { CardPage } from "../helpers/cardPage";
+import { PROJECT_FIXED_ROWS, rowOf } from "./cardPages.projectRows";
 
 const cards = DOCUMENTS.filter((d): d is CardDescription => d.family === "card");
 const text = (el: Element | null | undefined) => (el?.textContent ?? "").trim();
@@ -188,5 +189,44 @@ describe("card pages", () => {
       await settle();
       expectSent(page, roads.ret);
     });
+  });
+});
+
+describe("fixed-layout project pages: each row shows its own member", () => {
+  // A value of its own for every member, so a row that reads another member shows another value.
+  const valueOf = (section: string, key: string) =>
+    section === "外包信息" && key === "是否含外包" ? "是" : `${section}·${key}·`;
+
+  it.each(Object.entries(PROJECT_FIXED_ROWS))("%s", async (dir, sections) => {
+    const set = `ZQProjectM/${dir}`;
+    const sample = sampleItemOf(set);
+    const answer: Record<string, unknown> = { ...sample.reads[0].answer };
+    for (const [section, rows] of Object.entries(sections))
+      answer[section] = Object.fromEntries(rows.map(rowOf).map(([, key]) => [key, valueOf(section, key)]));
+    const page = loadCardPage(descriptionOf(set), { ...sample, reads: [{ answer }] });
+    await settle();
+    const info = page.doc.getElementById("data_info")!;
+    const shown = Object.fromEntries(
+      Array.from(info.querySelectorAll(".msExpense_title"))
+        .filter((t) => text(t) in sections)
+        .map((t) => {
+          const next = t.nextElementSibling!;
+          const block = next.matches("ul") ? next : next.querySelector("ul")!;
+          const rows = Array.from(block.querySelectorAll("li")).filter((li) => li.querySelector(".caption"));
+          return [
+            text(t),
+            rows.map((li) => [text(li.querySelector(".caption")), text(li.querySelector(".value"))]),
+          ];
+        }),
+    );
+    expect(shown).toEqual(
+      Object.fromEntries(
+        Object.entries(sections).map(([section, rows]) => [
+          section,
+          rows.map(rowOf).map(([caption, key]) => [caption, valueOf(section, key)]),
+        ]),
+      ),
+    );
+    expect(page.errors).toEqual([]);
   });
 });
