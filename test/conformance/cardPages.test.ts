@@ -11,6 +11,7 @@ import { CARD_PAGES } from "./cardPages.rows";
 import type { CardPageExpectation, Road } from "./cardPages.table";
 import type { CardPage } from "../helpers/cardPage";
 import { PROJECT_FIXED_ROWS, rowOf } from "./cardPages.projectRows";
+import { KORAV_ROW_KEYS } from "./cardPages.koravKeys";
 
 const cards = DOCUMENTS.filter((d): d is CardDescription => d.family === "card");
 const text = (el: Element | null | undefined) => (el?.textContent ?? "").trim();
@@ -227,6 +228,40 @@ describe("fixed-layout project pages: each row shows its own member", () => {
         ]),
       ),
     );
+    expect(page.errors).toEqual([]);
+  });
+});
+
+describe("Korav forms: each row shows the members its form names", () => {
+  const valueOf = (key: string) => `‹${key}›`;
+  const keysOf = (row: readonly string[]) => row.slice(1).filter((_, i) => i % 2 === 0);
+  const shownAs = (row: readonly string[]) =>
+    row
+      .slice(1)
+      .map((part, i) => (i % 2 === 0 ? valueOf(part) : part))
+      .join("");
+
+  it.each(Object.entries(KORAV_ROW_KEYS))("%s", async (dir, rows) => {
+    const set = `KORAVOA/${dir}`;
+    const sample = sampleItemOf(set);
+    const [read, ...others] = sample.reads;
+    const answer: Record<string, unknown> = { ...read.answer };
+    for (const key of rows.flatMap(keysOf)) {
+      const [head, member] = key.split(".");
+      if (member === undefined) answer[head] = valueOf(key);
+      else {
+        const record = answer[head];
+        const own = typeof record === "object" && record !== null && !Array.isArray(record);
+        answer[head] = { ...(own ? record : {}), [member]: valueOf(key) };
+      }
+    }
+    const page = loadCardPage(descriptionOf(set), { ...sample, reads: [{ ...read, answer }, ...others] });
+    await settle();
+    const captions = new Set(rows.map((r) => r[0]));
+    const shown = Array.from(page.doc.querySelectorAll("#data_info li.row"))
+      .map((li) => [text(li.querySelector(":scope > .caption")), text(li.querySelector(":scope > .value"))])
+      .filter(([caption]) => captions.has(caption));
+    expect(shown).toEqual(rows.map((r) => [r[0], shownAs(r)]));
     expect(page.errors).toEqual([]);
   });
 });
