@@ -12,6 +12,7 @@ import type { CardPageExpectation, Road } from "./cardPages.table";
 import type { CardPage } from "../helpers/cardPage";
 import { PROJECT_FIXED_ROWS, rowOf } from "./cardPages.projectRows";
 import { KORAV_ROW_KEYS } from "./cardPages.koravKeys";
+import { LM_LAYOUTS, type LmGroup, type LmLayout } from "./cardPages.lmKeys";
 
 const cards = DOCUMENTS.filter((d): d is CardDescription => d.family === "card");
 const text = (el: Element | null | undefined) => (el?.textContent ?? "").trim();
@@ -262,6 +263,67 @@ describe("Korav forms: each row shows the members its form names", () => {
       .map((li) => [text(li.querySelector(":scope > .caption")), text(li.querySelector(":scope > .value"))])
       .filter(([caption]) => captions.has(caption));
     expect(shown).toEqual(rows.map((r) => [r[0], shownAs(r)]));
+    expect(page.errors).toEqual([]);
+  });
+});
+
+describe("LM sheets: each row shows the member its layout names", () => {
+  // The count a counted title shows is the part's own number, which is not the length of its list.
+  const NUMBER = "7";
+  const valueOf = (part: string, key: string) => `‹${part}/${key}›`;
+
+  /** A sheet holding one entry per list and a value of its own for every member named. */
+  function sheetOf(layout: LmLayout): Record<string, unknown> {
+    const info: Record<string, unknown> = {
+      单据编号: valueOf("单据信息", "单据编号"),
+      币种名称: valueOf("单据信息", "币种名称"),
+    };
+    for (const [, key] of [...layout.top, ...layout.totals]) info[key] = valueOf("单据信息", key);
+    const sheet: Record<string, unknown> = { 单据信息: info };
+    for (const g of layout.groups) {
+      const rows = Object.fromEntries(g.rows.map(([, key]) => [key, valueOf(g.part, key)]));
+      const path = g.part.split(".");
+      let holder = sheet;
+      for (const name of path.slice(0, -1))
+        holder = (holder[name] ??= { 是否有内容: true }) as Record<string, unknown>;
+      const last = path[path.length - 1];
+      const own = (holder[last] ?? {}) as Record<string, unknown>;
+      holder[last] = g.list
+        ? { ...own, 是否有内容: true, number: NUMBER, [g.list]: [rows] }
+        : { ...own, 是否有内容: true, ...rows };
+    }
+    return sheet;
+  }
+
+  const titleOf = (g: LmGroup) => (g.counted ? `${g.title}(${NUMBER})` : g.title);
+
+  it.each(
+    Object.entries(LM_LAYOUTS).flatMap(([name, layout]) =>
+      layout.dirs.map((dir) => [dir, name, layout] as const),
+    ),
+  )("%s (%s)", async (dir, _name, layout) => {
+    const set = `LMOA/${dir}`;
+    const sample = sampleItemOf(set);
+    const [read, ...others] = sample.reads;
+    const answer = { ...read.answer, data: sheetOf(layout) };
+    const page = loadCardPage(descriptionOf(set), { ...sample, reads: [{ ...read, answer }, ...others] });
+    await settle();
+    const info = page.doc.getElementById("data_info")!;
+    expect([text(info.querySelector(".number_bar")), text(info.querySelector(".currency_bar"))]).toEqual([
+      "单据编号：" + valueOf("单据信息", "单据编号"),
+      "币种：" + valueOf("单据信息", "币种名称"),
+    ]);
+    const shown = Array.from(info.querySelectorAll(".caption")).map((c) => [
+      text(c),
+      text(c.nextElementSibling?.matches(".value") ? c.nextElementSibling : null),
+    ]);
+    expect(shown).toEqual([
+      ...[...layout.top, ...layout.totals].map(([caption, key]) => [caption, valueOf("单据信息", key)]),
+      ...layout.groups.flatMap((g) => g.rows.map(([caption, key]) => [caption, valueOf(g.part, key)])),
+    ]);
+    expect(Array.from(info.querySelectorAll(".msExpense_title"), text)).toEqual(
+      layout.groups.filter((g) => g.title).map(titleOf),
+    );
     expect(page.errors).toEqual([]);
   });
 });
