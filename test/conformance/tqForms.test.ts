@@ -13,6 +13,8 @@ import { loadDescription, ops, settle } from "../helpers/pageScript";
 import { TQ_FORMS } from "./tqForms.rows";
 import type { TqFormExpectation } from "./tqForms.table";
 import { EXTRA_SCRIPTS, FRAME_SCRIPTS, OPINION_REQUIRED } from "./tqForms.frameExtras";
+import { DIVIDERS } from "./tqForms.dividers";
+import { outlineOf } from "./outline";
 
 const forms = DOCUMENTS.filter((d): d is TqFormDescription => d.family === "tqForm" && d.page === "page0");
 
@@ -147,6 +149,23 @@ describe("TQ office forms", () => {
         ...FRAME_SCRIPTS.body,
         ...(extra.afterPageScript ?? []),
       ]);
+    });
+
+    it("has its divider rows where its form puts them, and no others", () => {
+      const rows = outlineOf(doc);
+      const expectedPlaces = DIVIDERS[expected.set] ?? [];
+      const places = rows.flatMap((t, i) =>
+        t === "divider" ? [{ after: rows[i - 1], before: rows[i + 1] }] : [],
+      );
+      expect(
+        places.map((p, i) => {
+          const given = expectedPlaces[i] ?? {};
+          return {
+            ...("after" in given ? { after: p.after } : {}),
+            ...("before" in given ? { before: p.before } : {}),
+          };
+        }),
+      ).toEqual(expectedPlaces);
     });
 
     it.runIf(expected.set in OPINION_REQUIRED)("marks its opinion box required as its form says", () => {

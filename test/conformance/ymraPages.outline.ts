@@ -1,8 +1,6 @@
 // The content list of the seal detail, choose-auditor and rules pages, row by row, as their pages' own
 // accounts give it: caption rows with their texts (the opinion captions differ from copy to copy),
-// dividers, and the bound rows, boxes and tables between them. One token per row:
-// "caption <text>", "divider", "row <key>" (caption and value side by side), "value <key>" (full-width
-// value), "box <name>", "table <listrowid>", "hidden <key>", "tree".
+// dividers, and the bound rows, boxes and tables between them, one token a row as outline.ts names them.
 
 type Outline = readonly string[];
 

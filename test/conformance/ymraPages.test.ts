@@ -11,6 +11,7 @@ import { YMRA_TEST_PAGES } from "../fixtures/ymraItems";
 import { YMRA_PAGES } from "./ymraPages.rows";
 import type { YmraPageExpectation } from "./ymraPages.table";
 import { OUTLINES } from "./ymraPages.outline";
+import { outlineOf } from "./outline";
 
 const described = DOCUMENTS.filter((d): d is YmraDescription => d.family === "ymra");
 const nameOf = (d: YmraDescription) => `${pageSetKey(d)}/${d.page}`;
@@ -166,36 +167,6 @@ describe("Ymra office pages", () => {
     });
   });
 });
-
-/** One token per row of the content list, in the words of the outline table. */
-function outlineOf(doc: Document): string[] {
-  const kinds = /^([a-z]+(?:_[a-z]+)*)_type_\d+$/;
-  return Array.from(doc.querySelectorAll("li[id]")).flatMap((li) => {
-    const kind = kinds.exec(li.id)?.[1];
-    if (!kind) return [];
-    const keyed = li.querySelector("[auth_data]");
-    const key =
-      keyed?.getAttribute("auth_data") ?? li.querySelector("label[id]:not([name^=label_type])")?.id ?? "";
-    switch (kind) {
-      case "label":
-        return ["caption " + text(li)];
-      case "divider":
-        return ["divider"];
-      case "onelinetwocolumn":
-        return ["row " + key];
-      case "show_label":
-        return ["value " + key];
-      case "textarea":
-        return ["box " + (li.querySelector("textarea")?.getAttribute("name") ?? "")];
-      case "listrow":
-        return ["table " + (li.querySelector("table")?.getAttribute("listrowid") ?? "")];
-      case "hidden":
-        return ["hidden " + key];
-      default:
-        return [kind];
-    }
-  });
-}
 
 describe("Ymra office seal, choose-auditor and rules pages: the content list row by row", () => {
   it.each(Object.entries(OUTLINES))("%s", (name, expected) => {
