@@ -110,8 +110,11 @@ describe("the message detail page", () => {
 
   it("an empty answer shows nothing and keeps the markup's buttons", async () => {
     const p = await open(detail, { answer: {} });
-    expect(text(p.doc.getElementById("Receivers"))).toBe("");
-    expect(menu(p)).toContain("转发全部");
+    expect(
+      ["Receivers", "UserName", "CreatTime", "Content"].map((id) => text(p.doc.getElementById(id))),
+    ).toEqual(["", "", "", ""]);
+    // Without a step name no plan is chosen: every button of the markup stays.
+    expect(menu(p)).toEqual(["签收", "回复", "回复全部", "转发", "转发全部"]);
   });
 
   it("shows and hides the receivers on demand, also before the answer", async () => {
