@@ -103,3 +103,11 @@ export const OUTLINES: Readonly<Record<string, Outline>> = {
   "ZADEVU/fvbmsh/page0": RULES_REVIEW,
   "ZADEVU/gdzt/page0": RULES_REVIEW,
 };
+
+// The rules detail pages' account gives their opinion box no mark.
+const RULES_DETAIL = new Set(["ZADEVU/bmjlsp/page1", "ZADEVU/fvbmsh/page0", "ZADEVU/gdzt/page0"]);
+
+/** The pages whose opinion box carries the designer's required mark (`isrequired` "0"): the seal detail and choose-auditor pages. */
+export const MARKED_OPINION: ReadonlySet<string> = new Set(
+  Object.keys(OUTLINES).filter((page) => !RULES_DETAIL.has(page)),
+);

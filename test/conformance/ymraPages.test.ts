@@ -10,7 +10,7 @@ import type { YmraDescription } from "../../src/gen/types";
 import { YMRA_TEST_PAGES } from "../fixtures/ymraItems";
 import { YMRA_PAGES } from "./ymraPages.rows";
 import type { YmraPageExpectation } from "./ymraPages.table";
-import { OUTLINES } from "./ymraPages.outline";
+import { MARKED_OPINION, OUTLINES } from "./ymraPages.outline";
 import { outlineOf } from "./outline";
 
 const described = DOCUMENTS.filter((d): d is YmraDescription => d.family === "ymra");
@@ -172,6 +172,9 @@ describe("Ymra office seal, choose-auditor and rules pages: the content list row
   it.each(Object.entries(OUTLINES))("%s", (name, expected) => {
     const d = described.find((x) => nameOf(x) === name);
     if (!d) throw new Error("no Ymra page described as " + name);
-    expect(outlineOf(rendered(d).doc)).toEqual([...expected]);
+    const { doc } = rendered(d);
+    expect(outlineOf(doc)).toEqual([...expected]);
+    if (MARKED_OPINION.has(name))
+      expect(doc.querySelector('textarea[name="suggestion"]')?.getAttribute("isrequired")).toBe("0");
   });
 });
