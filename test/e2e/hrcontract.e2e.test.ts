@@ -4,7 +4,7 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hrContractItem } from "../../host/fixtures/hrcontract";
 import { buildAll, OUT, ROOT } from "../../tools/build";
-import { type LoggedCall, hostLog } from "./hostLog";
+import { hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap } from "./tap";
 
@@ -83,11 +83,7 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
     await tap(frame, 'input[name="AuditSug"][value="0"]');
     await tap(frame, "#yesNextBtn");
     await tap(frame, 'a[name^="yes_type_idId"]');
-    await page.waitForFunction(() =>
-      (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.some(
-        (c) => c.op === "suggestionPlugin",
-      ),
-    );
+    await waitForOp(page, "suggestionPlugin");
     const log = (await hostLog(page)).filter((c) =>
       ["submitData", "updateSuggestionForPass", "suggestionPlugin"].includes(c.op),
     );

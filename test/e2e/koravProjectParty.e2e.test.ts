@@ -9,20 +9,9 @@ import type { ItemFixture } from "../../host/core/fixture";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
+import { type LoggedCall, hostLog } from "./hostLog";
 import { tap, typeInto } from "./tap";
 
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
-
-const hostLog = (page: Page): Promise<LoggedCall[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
 const ops = async (page: Page) => (await hostLog(page)).map((c) => c.op);
 const params = (c: LoggedCall) => (c.arg.parameters ?? {}) as Record<string, unknown>;
 

@@ -5,6 +5,8 @@ import { expect } from "vitest";
 import type { Frame, Page } from "playwright-core";
 import { tap } from "./tap";
 
+export { hostCalls } from "./hostLog";
+
 /**
  * The frame once the page of that file has bound its answer: its test hook has marked the document, or
  * (a deployed page) the page data holds the answer, which the binder keeps and binds in one go. Where
@@ -27,20 +29,6 @@ export async function startedFrame(page: Page, path: string, ready?: string): Pr
   if (!frame || new URL(frame.url()).pathname !== "/" + path) throw new Error("no frame " + path);
   if (ready) await frame.waitForSelector(ready, { state: "attached" });
   return frame;
-}
-
-/** The host's calls of one operation, without the bridge's call members. */
-export async function hostCalls(page: Page, op: string): Promise<Record<string, unknown>[]> {
-  const args = await page.evaluate(
-    (o) =>
-      (
-        window as unknown as { __host: { log: Array<{ op: string; arg: Record<string, unknown> }> } }
-      ).__host.log
-        .filter((c) => c.op === o)
-        .map((c) => c.arg),
-    op,
-  );
-  return args.map(({ success: _s, error: _e, callId: _c, ...rest }) => rest);
 }
 
 export async function backInList(page: Page, itemId: string, kept: boolean): Promise<void> {
