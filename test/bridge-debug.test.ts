@@ -82,8 +82,9 @@ describe("container bridge", () => {
       failures.push(a),
     );
     p.submitData(() => failures.push("success"), { a: 1 });
-    // Without a container the failure comes from a timer of the page's.
-    await vi.waitFor(() => expect(failures).not.toHaveLength(0));
+    // Without a container the failure comes from a timer of the page's; the wait's default second is
+    // short on a busy machine, so it waits within the case's own budget.
+    await vi.waitFor(() => expect(failures).not.toHaveLength(0), { timeout: 4_000 });
     expect(failures).toEqual([
       { code: container ? 6 : 2, ...(container ? {} : { message: "no container" }) },
     ]);

@@ -279,7 +279,7 @@ describe("tree control: a large group", () => {
       clear(id);
     }) as typeof win.clearTimeout;
     return {
-      drawn: () => vi.waitFor(() => expect(waiting.size).toBe(0), { timeout: 60_000, interval: 5 }),
+      drawn: () => vi.waitFor(() => expect(waiting.size).toBe(0), { timeout: 4_000, interval: 5 }),
     };
   }
 

@@ -7,6 +7,7 @@ import { buildAll, OUT, ROOT } from "../../tools/build";
 import { hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap } from "./tap";
+import { eventually } from "./eventually";
 
 /** Whether the fixed bar of that role is on screen: laid out and not in the kit's hidden state. */
 function barShown(frame: Frame, role: "header" | "footer"): Promise<boolean> {
@@ -64,7 +65,7 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
       expect([await barShown(frame, "header"), await barShown(frame, "footer")]).toEqual([false, false]);
     }
     await tap(frame, "#cancelConfirmPage");
-    await expect.poll(() => barShown(frame, "header")).toBe(true);
+    await eventually(() => barShown(frame, "header")).toBe(true);
     expect(await barShown(frame, "footer")).toBe(true);
   });
 
