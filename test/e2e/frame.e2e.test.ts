@@ -128,6 +128,7 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
     await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await touch.detach();
+    await displayed(page, "tab1", "block");
     expect(await Promise.all(["tab0", "tab1", "tab2"].map((id) => display(page, id)))).toEqual([
       "none",
       "block",
