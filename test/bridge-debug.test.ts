@@ -1,5 +1,5 @@
 import { JSDOM } from "jsdom";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { installDebugBridge } from "../src/coreLib/debugBridge";
 
 type Call = { service: string; action: string; args: unknown[] };
@@ -82,7 +82,9 @@ describe("container bridge", () => {
       failures.push(a),
     );
     p.submitData(() => failures.push("success"), { a: 1 });
-    await new Promise((r) => setTimeout(r, 5));
+    // Without a container the failure comes from a timer of the page's; the wait's default second is
+    // short on a busy machine, so it waits within the case's own budget.
+    await vi.waitFor(() => expect(failures).not.toHaveLength(0), { timeout: 4_000 });
     expect(failures).toEqual([
       { code: container ? 6 : 2, ...(container ? {} : { message: "no container" }) },
     ]);

@@ -261,16 +261,37 @@ describe("tree control: a large group", () => {
       ...Array.from({ length: 150 }, (_, p) => ({ id: `p${d}_${p}`, name: "员工" + p, pId: "d" + d })),
     ]),
   ];
-  const frames = () => new Promise((r) => setTimeout(r, 100));
+  // The rows put off for later are drawn from the window's timers: done once none is left to run.
+  function laterRows(win: Window): { drawn(): Promise<void> } {
+    const waiting = new Set<number>();
+    const set = win.setTimeout.bind(win);
+    const clear = win.clearTimeout.bind(win);
+    win.setTimeout = ((fn: () => void, ms?: number) => {
+      const id: number = set(() => {
+        waiting.delete(id);
+        fn();
+      }, ms);
+      waiting.add(id);
+      return id;
+    }) as typeof win.setTimeout;
+    win.clearTimeout = ((id?: number) => {
+      if (id !== undefined) waiting.delete(id);
+      clear(id);
+    }) as typeof win.clearTimeout;
+    return {
+      drawn: () => vi.waitFor(() => expect(waiting.size).toBe(0), { timeout: 4_000, interval: 5 }),
+    };
+  }
 
   it("shows its first rows at once and the rest over the next frames, each row hooked once in order", async () => {
     const hooked: string[] = [];
-    const { tree, el, node } = mount(BIG, { drawNode: (_t, n) => hooked.push(n.id) });
+    const { tree, el, node, dom } = mount(BIG, { drawNode: (_t, n) => hooked.push(n.id) });
+    const later = laterRows(dom.window as unknown as Window);
     tree.expandNode(node("root"), true, true);
     const first = el.querySelectorAll("li").length;
     expect(first).toBeGreaterThan(25);
     expect(first).toBeLessThan(454);
-    await frames();
+    await later.drawn();
     expect(el.querySelectorAll("li").length).toBe(454);
     const inPage = Array.from(el.querySelectorAll("li"), (li) => tree.getNodeByTId(li.id)?.id);
     expect(hooked).toEqual(inPage);
@@ -278,23 +299,25 @@ describe("tree control: a large group", () => {
   });
 
   it("rows drawn later show the state of the moment; added nodes follow the waiting rows", async () => {
-    const { tree, el, node, doc } = mount(BIG, { checkEnabled: true });
+    const { tree, el, node, doc, dom } = mount(BIG, { checkEnabled: true });
+    const later = laterRows(dom.window as unknown as Window);
     tree.expandNode(node("root"), true, true);
     tree.checkNode(node("d2"), true);
     tree.addNodes([{ id: "late", name: "新人", pId: "d2" }]);
     const d2 = partOf(doc, node("d2"), "children");
     expect(d2.lastElementChild?.id).toBe(node("late").tId);
     expect(d2.children.length).toBe(151);
-    await frames();
+    await later.drawn();
     expect(el.querySelectorAll("li").length).toBe(455);
     expect(partOf(doc, node("p2_149"), "chk").getAttribute("aria-checked")).toBe("true");
   });
 
   it("a redraw while rows wait draws the tree once, without stray rows", async () => {
-    const { tree, el, node } = mount(BIG);
+    const { tree, el, node, dom } = mount(BIG);
+    const later = laterRows(dom.window as unknown as Window);
     tree.expandNode(node("root"), true, true);
     tree.setCheckEnabled(true);
-    await frames();
+    await later.drawn();
     const rows = Array.from(el.querySelectorAll("li"), (li) => li.id);
     expect([rows.length, new Set(rows).size]).toEqual([454, 454]);
   });

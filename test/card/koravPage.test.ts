@@ -302,13 +302,14 @@ describe("Korav catalogue", () => {
     ]);
   });
 
-  it("renders every form's sample without an error and with unique detail-link ids", async () => {
-    for (const d of KORAV_PAGES) {
-      const p = loadCardPage(d, sampleItemOf(`KORAVOA/${d.dir}`));
+  it.each(KORAV_PAGES.map((d) => [d.dir, d] as const))(
+    "%s renders its sample without an error and with unique detail-link ids",
+    async (dir, d) => {
+      const p = loadCardPage(d, sampleItemOf(`KORAVOA/${dir}`));
       await settle();
-      expect(p.errors, d.dir).toEqual([]);
+      expect(p.errors).toEqual([]);
       const links = Array.from(p.doc.querySelectorAll(".detail_link")).map((l) => l.id);
-      expect(new Set(links).size, d.dir).toBe(links.length);
-    }
-  });
+      expect(new Set(links).size).toBe(links.length);
+    },
+  );
 });

@@ -210,26 +210,24 @@ describe("party library's page-wide helpers", () => {
 });
 
 describe("party page roads", () => {
-  it("draws the applicant table once, whatever order the four start-up answers come in", async () => {
-    for (const order of ["asis", "reverse"] as const) {
-      for (const readOrder of ["asis", "reverse"] as const) {
-        const p = open(item(), ({ host }) => void host.hold());
-        await settle();
-        p.host.hold();
-        p.host.release(undefined, order);
-        await settle();
-        p.host.release(undefined, readOrder);
-        await settle();
-        expect(rowsOf(p), `${order} ${readOrder}`).toHaveLength(15);
-        expect(p.host.progressShown).toBe(false);
-        expect(
-          p.host
-            .calls("getAllVariate")
-            .map((c) => (c.arg as { parameters?: Rec }).parameters?.ComType ?? "{}"),
-        ).toEqual(expect.arrayContaining(["GetJoinPartyApplyByInstanceId", "{}"]));
-      }
-    }
-  });
+  const ORDERS = ["asis", "reverse"] as const;
+  it.each(ORDERS.flatMap((order) => ORDERS.map((readOrder) => [order, readOrder] as const)))(
+    "draws the applicant table once when the start-up answers come %s and the reads %s",
+    async (order, readOrder) => {
+      const p = open(item(), ({ host }) => void host.hold());
+      await settle();
+      p.host.hold();
+      p.host.release(undefined, order);
+      await settle();
+      p.host.release(undefined, readOrder);
+      await settle();
+      expect(rowsOf(p)).toHaveLength(15);
+      expect(p.host.progressShown).toBe(false);
+      expect(
+        p.host.calls("getAllVariate").map((c) => (c.arg as { parameters?: Rec }).parameters?.ComType ?? "{}"),
+      ).toEqual(expect.arrayContaining(["GetJoinPartyApplyByInstanceId", "{}"]));
+    },
+  );
 
   it("fills the fifteen rows by their rules", async () => {
     const p = open();

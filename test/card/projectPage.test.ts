@@ -250,7 +250,7 @@ describe("project data panel", () => {
     expect(p.doc.querySelectorAll("#data_info .msExpense_list li")).toHaveLength(0);
   });
 
-  it.each<[string, unknown, string[][]]>([
+  const ATTACHMENT_CASES: ReadonlyArray<[string, unknown, string[][]]> = [
     ["absent", undefined, [["无内容"]]],
     ["false", false, [["无内容"]]],
     ["empty", [], []],
@@ -266,22 +266,21 @@ describe("project data panel", () => {
         ["b.doc", ""],
       ],
     ],
-  ])("the attachment table with 附件 %s", async (_, value, rows) => {
-    for (const dir of ["ht_021", "xmjdys"]) {
+  ];
+  it.each(["ht_021", "xmjdys"].flatMap((dir) => ATTACHMENT_CASES.map((c) => [dir, ...c] as const)))(
+    "%s: the attachment table with 附件 %s",
+    async (dir, _, value, rows) => {
       const p = await open(dir, { protocol: { 附件: value } });
       const table = p.doc.querySelectorAll("#data_info table")[0]!;
       const body = Array.from(table.querySelectorAll("tr")).slice(1);
-      expect(
-        body.map((r) => Array.from(r.querySelectorAll("td")).map(text)),
-        dir,
-      ).toEqual(rows);
+      expect(body.map((r) => Array.from(r.querySelectorAll("td")).map(text))).toEqual(rows);
       // A link only for an entry that names its file.
       const linked = (Array.isArray(value) ? value : []).filter(
         (f) => (f as { AttachUrl?: string }).AttachUrl,
       );
-      expect(table.querySelectorAll(".attach_link"), dir).toHaveLength(linked.length);
-    }
-  });
+      expect(table.querySelectorAll(".attach_link")).toHaveLength(linked.length);
+    },
+  );
 
   it("previews an attachment with its URL unchanged and its title", async () => {
     const p = await open("xmjdys");
@@ -378,13 +377,12 @@ describe("project catalogue", () => {
     expect(new Set(PROJECT_PAGES.map((p) => p.dir)).size).toBe(54);
   });
 
-  // One case per page, so no case holds a whole catalogue's worth of page loads.
   it.each(PROJECT_PAGES.map((d) => [d.dir, d] as const))(
-    "renders the sample of %s without an error",
+    "%s renders its sample without an error",
     async (dir, d) => {
       const p = loadCardPage(d, sampleItemOf(`ZQProjectM/${dir}`));
       await settle();
-      expect(p.errors, dir).toEqual([]);
+      expect(p.errors).toEqual([]);
     },
   );
 });

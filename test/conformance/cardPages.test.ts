@@ -10,6 +10,9 @@ import { JSDOM } from "jsdom";
 import { CARD_PAGES } from "./cardPages.rows";
 import type { CardPageExpectation, Road } from "./cardPages.table";
 import type { CardPage } from "../helpers/cardPage";
+import { PROJECT_FIXED_ROWS, rowOf } from "./cardPages.projectRows";
+import { KORAV_ROW_KEYS } from "./cardPages.koravKeys";
+import { LM_LAYOUTS, type LmGroup, type LmLayout } from "./cardPages.lmKeys";
 
 const cards = DOCUMENTS.filter((d): d is CardDescription => d.family === "card");
 const text = (el: Element | null | undefined) => (el?.textContent ?? "").trim();
@@ -188,5 +191,139 @@ describe("card pages", () => {
       await settle();
       expectSent(page, roads.ret);
     });
+  });
+});
+
+describe("fixed-layout project pages: each row shows its own member", () => {
+  // A value of its own for every member, so a row that reads another member shows another value.
+  const valueOf = (section: string, key: string) =>
+    section === "外包信息" && key === "是否含外包" ? "是" : `${section}·${key}·`;
+
+  it.each(Object.entries(PROJECT_FIXED_ROWS))("%s", async (dir, sections) => {
+    const set = `ZQProjectM/${dir}`;
+    const sample = sampleItemOf(set);
+    const answer: Record<string, unknown> = { ...sample.reads[0].answer };
+    for (const [section, rows] of Object.entries(sections))
+      answer[section] = Object.fromEntries(rows.map(rowOf).map(([, key]) => [key, valueOf(section, key)]));
+    const page = loadCardPage(descriptionOf(set), { ...sample, reads: [{ answer }] });
+    await settle();
+    const info = page.doc.getElementById("data_info")!;
+    const shown = Object.fromEntries(
+      Array.from(info.querySelectorAll(".msExpense_title"))
+        .filter((t) => text(t) in sections)
+        .map((t) => {
+          const next = t.nextElementSibling!;
+          const block = next.matches("ul") ? next : next.querySelector("ul")!;
+          const rows = Array.from(block.querySelectorAll("li")).filter((li) => li.querySelector(".caption"));
+          return [
+            text(t),
+            rows.map((li) => [text(li.querySelector(".caption")), text(li.querySelector(".value"))]),
+          ];
+        }),
+    );
+    expect(shown).toEqual(
+      Object.fromEntries(
+        Object.entries(sections).map(([section, rows]) => [
+          section,
+          rows.map(rowOf).map(([caption, key]) => [caption, valueOf(section, key)]),
+        ]),
+      ),
+    );
+    expect(page.errors).toEqual([]);
+  });
+});
+
+describe("Korav forms: each row shows the members its form names", () => {
+  const valueOf = (key: string) => `‹${key}›`;
+  const keysOf = (row: readonly string[]) => row.slice(1).filter((_, i) => i % 2 === 0);
+  const shownAs = (row: readonly string[]) =>
+    row
+      .slice(1)
+      .map((part, i) => (i % 2 === 0 ? valueOf(part) : part))
+      .join("");
+
+  it.each(Object.entries(KORAV_ROW_KEYS))("%s", async (dir, rows) => {
+    const set = `KORAVOA/${dir}`;
+    const sample = sampleItemOf(set);
+    const [read, ...others] = sample.reads;
+    const answer: Record<string, unknown> = { ...read.answer };
+    for (const key of rows.flatMap(keysOf)) {
+      const [head, member] = key.split(".");
+      if (member === undefined) answer[head] = valueOf(key);
+      else {
+        const record = answer[head];
+        const own = typeof record === "object" && record !== null && !Array.isArray(record);
+        answer[head] = { ...(own ? record : {}), [member]: valueOf(key) };
+      }
+    }
+    const page = loadCardPage(descriptionOf(set), { ...sample, reads: [{ ...read, answer }, ...others] });
+    await settle();
+    const captions = new Set(rows.map((r) => r[0]));
+    const shown = Array.from(page.doc.querySelectorAll("#data_info li.row"))
+      .map((li) => [text(li.querySelector(":scope > .caption")), text(li.querySelector(":scope > .value"))])
+      .filter(([caption]) => captions.has(caption));
+    expect(shown).toEqual(rows.map((r) => [r[0], shownAs(r)]));
+    expect(page.errors).toEqual([]);
+  });
+});
+
+describe("LM sheets: each row shows the member its layout names", () => {
+  // The count a counted title shows is the part's own number, which is not the length of its list.
+  const NUMBER = "7";
+  const valueOf = (part: string, key: string) => `‹${part}/${key}›`;
+
+  /** A sheet holding one entry per list and a value of its own for every member named. */
+  function sheetOf(layout: LmLayout): Record<string, unknown> {
+    const info: Record<string, unknown> = {
+      单据编号: valueOf("单据信息", "单据编号"),
+      币种名称: valueOf("单据信息", "币种名称"),
+    };
+    for (const [, key] of [...layout.top, ...layout.totals]) info[key] = valueOf("单据信息", key);
+    const sheet: Record<string, unknown> = { 单据信息: info };
+    for (const g of layout.groups) {
+      const rows = Object.fromEntries(g.rows.map(([, key]) => [key, valueOf(g.part, key)]));
+      const path = g.part.split(".");
+      let holder = sheet;
+      for (const name of path.slice(0, -1))
+        holder = (holder[name] ??= { 是否有内容: true }) as Record<string, unknown>;
+      const last = path[path.length - 1];
+      const own = (holder[last] ?? {}) as Record<string, unknown>;
+      holder[last] = g.list
+        ? { ...own, 是否有内容: true, number: NUMBER, [g.list]: [rows] }
+        : { ...own, 是否有内容: true, ...rows };
+    }
+    return sheet;
+  }
+
+  const titleOf = (g: LmGroup) => (g.counted ? `${g.title}(${NUMBER})` : g.title);
+
+  it.each(
+    Object.entries(LM_LAYOUTS).flatMap(([name, layout]) =>
+      layout.dirs.map((dir) => [dir, name, layout] as const),
+    ),
+  )("%s (%s)", async (dir, _name, layout) => {
+    const set = `LMOA/${dir}`;
+    const sample = sampleItemOf(set);
+    const [read, ...others] = sample.reads;
+    const answer = { ...read.answer, data: sheetOf(layout) };
+    const page = loadCardPage(descriptionOf(set), { ...sample, reads: [{ ...read, answer }, ...others] });
+    await settle();
+    const info = page.doc.getElementById("data_info")!;
+    expect([text(info.querySelector(".number_bar")), text(info.querySelector(".currency_bar"))]).toEqual([
+      "单据编号：" + valueOf("单据信息", "单据编号"),
+      "币种：" + valueOf("单据信息", "币种名称"),
+    ]);
+    const shown = Array.from(info.querySelectorAll(".caption")).map((c) => [
+      text(c),
+      text(c.nextElementSibling?.matches(".value") ? c.nextElementSibling : null),
+    ]);
+    expect(shown).toEqual([
+      ...[...layout.top, ...layout.totals].map(([caption, key]) => [caption, valueOf("单据信息", key)]),
+      ...layout.groups.flatMap((g) => g.rows.map(([caption, key]) => [caption, valueOf(g.part, key)])),
+    ]);
+    expect(Array.from(info.querySelectorAll(".msExpense_title"), text)).toEqual(
+      layout.groups.filter((g) => g.title).map(titleOf),
+    );
+    expect(page.errors).toEqual([]);
   });
 });

@@ -12,6 +12,9 @@ import type { TqFormDescription } from "../../src/gen/types";
 import { loadDescription, ops, settle } from "../helpers/pageScript";
 import { TQ_FORMS } from "./tqForms.rows";
 import type { TqFormExpectation } from "./tqForms.table";
+import { EXTRA_SCRIPTS, FRAME_SCRIPTS, OPINION_REQUIRED } from "./tqForms.frameExtras";
+import { DIVIDERS } from "./tqForms.dividers";
+import { outlineOf } from "./outline";
 
 const forms = DOCUMENTS.filter((d): d is TqFormDescription => d.family === "tqForm" && d.page === "page0");
 
@@ -133,6 +136,41 @@ describe("TQ office forms", () => {
       const tab3 = doc.querySelectorAll("#details > li.tab")[2];
       expect(text(tab3.querySelector('li[name^="label_type"]')) || undefined).toBe(expected.opinion.heading);
       expect(d.hook !== undefined).toBe(expected.hook);
+    });
+
+    it("loads the frame's scripts in order, and only the extra ones its form names", () => {
+      const extra = EXTRA_SCRIPTS[expected.set] ?? {};
+      const scripts = Array.from(doc.querySelectorAll("script[src]"), (s) =>
+        (s.getAttribute("src") ?? "").replace(/^(\.\.\/)+/, ""),
+      );
+      expect(scripts).toEqual([
+        ...FRAME_SCRIPTS.head,
+        ...(extra.head ?? []),
+        ...FRAME_SCRIPTS.body,
+        ...(extra.afterPageScript ?? []),
+      ]);
+    });
+
+    it("has its divider rows where its form puts them, and no others", () => {
+      const rows = outlineOf(doc);
+      const expectedPlaces = DIVIDERS[expected.set] ?? [];
+      const places = rows.flatMap((t, i) =>
+        t === "divider" ? [{ after: rows[i - 1], before: rows[i + 1] }] : [],
+      );
+      expect(
+        places.map((p, i) => {
+          const given = expectedPlaces[i] ?? {};
+          return {
+            ...("after" in given ? { after: p.after } : {}),
+            ...("before" in given ? { before: p.before } : {}),
+          };
+        }),
+      ).toEqual(expectedPlaces);
+    });
+
+    it.runIf(expected.set in OPINION_REQUIRED)("marks its opinion box required as its form says", () => {
+      const box = doc.querySelector('textarea[name="Suggestion"]');
+      expect(box?.getAttribute("isrequired") ?? null).toBe(OPINION_REQUIRED[expected.set] ? "0" : null);
     });
 
     it("starts on its sample item: reads in its variant's order and binds every field", async () => {

@@ -14,6 +14,8 @@ import { YMRA_PAGES } from "./ymraPages.rows";
 import type { YmraPageExpectation } from "./ymraPages.table";
 import { YMRA_LAYOUT, type MultiValueRow, type YmraLayoutExpectation } from "./ymraPages.layout";
 import { ROOT } from "../../tools/build";
+import { MARKED_OPINION, OUTLINES } from "./ymraPages.outline";
+import { outlineOf } from "./outline";
 
 const described = DOCUMENTS.filter((d): d is YmraDescription => d.family === "ymra");
 const nameOf = (d: YmraDescription) => `${pageSetKey(d)}/${d.page}`;
@@ -217,4 +219,15 @@ describe("Ymra office pages as their Parts draw them", () => {
       });
     },
   );
+});
+
+describe("Ymra office seal, choose-auditor and rules pages: the content list row by row", () => {
+  it.each(Object.entries(OUTLINES))("%s", (name, expected) => {
+    const d = described.find((x) => nameOf(x) === name);
+    if (!d) throw new Error("no Ymra page described as " + name);
+    const { doc } = rendered(d);
+    expect(outlineOf(doc)).toEqual([...expected]);
+    if (MARKED_OPINION.has(name))
+      expect(doc.querySelector('textarea[name="suggestion"]')?.getAttribute("isrequired")).toBe("0");
+  });
 });

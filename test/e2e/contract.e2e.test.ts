@@ -10,6 +10,7 @@ import { buildAll, OUT } from "../../tools/build";
 import { hostLog } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap } from "./tap";
+import { eventually } from "./eventually";
 
 const sample = sampleItemOf("CONTRACT/htlxsp");
 
@@ -49,16 +50,14 @@ describe.skipIf(!haveBrowser)("contract page in Chromium", () => {
     expect(await frame.textContent("#sucessWarm")).toBe("退回时意见不能为空！");
     expect(await frame.isVisible("#makeSureRefuse")).toBe(false);
     await tap(frame, ".cancle_btn");
-    await expect
-      .poll(() =>
-        frame.evaluate(() => document.activeElement === document.querySelector("#data_prove textarea")),
-      )
-      .toBe(true);
+    await eventually(() =>
+      frame.evaluate(() => document.activeElement === document.querySelector("#data_prove textarea")),
+    ).toBe(true);
     expect(await frame.textContent(".msExpense_nav_title .current")).toBe("审批意见");
 
     await tap(frame, "#y-btn");
     await tap(frame, "#sureToAgree");
-    await expect.poll(async () => (await hostLog(page)).map((c) => c.op)).toContain("returnBacklog");
+    await eventually(async () => (await hostLog(page)).map((c) => c.op)).toContain("returnBacklog");
     const submit = (await hostLog(page)).find(
       (c) => c.op === "getAllVariate" && (c.arg.parameters as { ComType: string }).ComType === "SubmitAudit",
     );
@@ -76,7 +75,7 @@ describe.skipIf(!haveBrowser)("contract page in Chromium", () => {
     await tap(frame, "#y-btn");
     await tap(frame, "#sureToAgree");
     if (leaves) {
-      await expect.poll(async () => (await hostLog(page)).map((c) => c.op)).toContain("returnBacklog");
+      await eventually(async () => (await hostLog(page)).map((c) => c.op)).toContain("returnBacklog");
       return;
     }
     await frame.waitForSelector(".confirmWarm-box-cancle", { state: "visible" });

@@ -11,6 +11,7 @@ import { buildAll, OUT } from "../../tools/build";
 import { hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
+import { eventually } from "./eventually";
 
 /** Opens a form's sample item and waits until its answer is bound (the given key shows a value). */
 async function openForm(
@@ -77,7 +78,7 @@ describe.skipIf(!haveBrowser)("finance forms in Chromium", () => {
   it("lecture fee: the persons paid and their totals, then an opinion typed and agreed", async () => {
     const { page, frame } = await openForm(session, "TQOA/LectureFee", "ProjectName");
     const rows = frame.locator('#DistributionListLi > li[name="onelinetwocolumn_type"]');
-    await expect.poll(() => rows.count()).toBe(3 * 6 + 3);
+    await eventually(() => rows.count()).toBe(3 * 6 + 3);
     expect(await rows.nth(3 * 6).textContent()).toBe("应发合计（元）:2701.00");
     expect(await rows.nth(3 * 6 + 1).textContent()).toBe("应缴纳税（元）:270.00");
     expect(await rows.nth(3 * 6 + 2).textContent()).toBe("实发合计（元）:2431.00");
@@ -104,7 +105,7 @@ describe.skipIf(!haveBrowser)("finance forms in Chromium", () => {
       DistributionList: list,
     });
     const rows = frame.locator('#DistributionListLi > li[name="onelinetwocolumn_type"]');
-    await expect.poll(() => rows.count()).toBe(1000 * 6 + 3);
+    await eventually(() => rows.count()).toBe(1000 * 6 + 3);
     expect(await frame.locator("#DistributionListLi b").count()).toBe(1000);
     expect(await rows.nth(1000 * 6).textContent()).toBe("应发合计（元）:1000000.00");
     // Markup shows as markup, but a tag before the digits is no number.
@@ -135,7 +136,7 @@ describe.skipIf(!haveBrowser)("finance forms in Chromium", () => {
       frame.evaluate((s) => !document.querySelector(s)!.classList.contains("ui-fixed-hidden"), footer);
     expect(await footerShown()).toBe(false);
     await tap(frame, '#details li[name^="divider_type_"]');
-    await expect.poll(footerShown).toBe(true);
+    await eventually(footerShown).toBe(true);
     expect(await frame.textContent("#CustomerStakeholdersLi")).toContain("信息中心主任");
     expect(await frame.textContent("#PersonCostsLi")).toContain("费用:0");
   });

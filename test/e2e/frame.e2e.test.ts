@@ -55,6 +55,39 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
       ),
     );
 
+  /** Waits until the element's computed display is the one given. */
+  const displayed = (p: Page, id: string, value: string) =>
+    p.waitForFunction(([i, v]) => getComputedStyle(document.getElementById(i) as Element).display === v, [
+      id,
+      value,
+    ] as const);
+  /** Waits until no transition of the page runs (the bars slide in and out). */
+  const transitionsOver = (p: Page) => p.waitForFunction(() => document.getAnimations().length === 0);
+
+  /**
+   * Taps as a finger does and waits until the click that the browser makes of the tap has reached the
+   * page, so nothing of the tap is still on its way when the test looks.
+   */
+  async function tapThrough(p: Page, selector: string): Promise<void> {
+    const before = await p.evaluate(() => {
+      const w = window as unknown as { clicksSeen?: number };
+      if (w.clicksSeen === undefined) {
+        w.clicksSeen = 0;
+        window.addEventListener(
+          "click",
+          (e) => e.isTrusted && (w.clicksSeen = (w.clicksSeen ?? 0) + 1),
+          true,
+        );
+      }
+      return w.clicksSeen;
+    });
+    await p.tap(selector);
+    await p.waitForFunction(
+      (n) => ((window as unknown as { clicksSeen: number }).clicksSeen ?? 0) > n,
+      before,
+    );
+  }
+
   it("starts with dialogs, overlay and hidden rows out of sight and the bars shown", async () => {
     page = await open();
     expect(
@@ -66,9 +99,9 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
   });
 
   it("opens the approval dialog over an overlay that covers the page, with the bars away", async () => {
-    await page.tap("#yesNextBtn");
-    await page.waitForTimeout(400);
-    expect(await display(page, "show")).toBe("block");
+    await tapThrough(page, "#yesNextBtn");
+    await displayed(page, "show", "block");
+    await transitionsOver(page);
     expect(await display(page, "bg")).toBe("block");
     const [bgHeight, bgRect, pageHeight] = await page.evaluate(() => [
       (document.getElementById("bg") as HTMLElement).style.height,
@@ -78,9 +111,9 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
     expect(bgHeight).toBe(`${pageHeight + 200}px`);
     expect(bgRect).toBeGreaterThanOrEqual(Math.max(pageHeight + 200, 667));
     expect(await barsVisibility(page)).toEqual(["hidden", "hidden"]);
-    await page.tap("#cancelBtnPage");
+    await tapThrough(page, "#cancelBtnPage");
     expect(await display(page, "show")).toBe("none");
-    await page.waitForTimeout(300);
+    await transitionsOver(page);
     expect(await barsVisibility(page)).toEqual(["visible", "visible"]);
   });
 
@@ -95,6 +128,7 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
     await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await touch.detach();
+    await displayed(page, "tab1", "block");
     expect(await Promise.all(["tab0", "tab1", "tab2"].map((id) => display(page, id)))).toEqual([
       "none",
       "block",
@@ -103,10 +137,10 @@ describe.skipIf(!haveBrowser)("TQ office form frame in Chromium", () => {
   });
 
   it("writes the day chosen on the date scroller into its input", async () => {
-    await page.tap("#tabs > div:nth-child(1)");
-    await page.tap("input.datetype");
-    // The tap that opens the modal must not reach the page behind it as a toggle.
-    await page.waitForTimeout(300);
+    await tapThrough(page, "#tabs > div:nth-child(1)");
+    // The tap that opens the modal must not reach the page behind it as a toggle: its click is in.
+    await tapThrough(page, "input.datetype");
+    await transitionsOver(page);
     expect(await barsVisibility(page)).toEqual(["hidden", "hidden"]);
     await page.tap(".kit-scroller-wheel[data-part=d] .kit-scroller-down");
     await page.tap(".kit-scroller-set");

@@ -20,3 +20,10 @@ export function hostLog(page: Page): Promise<LoggedCall[]> {
 export async function waitForOp(page: Page, op: string): Promise<void> {
   await page.waitForFunction((o) => (window as unknown as HostWindow).__host.log.some((c) => c.op === o), op);
 }
+
+/** The host's calls of one operation so far, without the bridge's call members. */
+export async function hostCalls(page: Page, op: string): Promise<Record<string, unknown>[]> {
+  return (await hostLog(page))
+    .filter((c) => c.op === op)
+    .map(({ arg: { success: _s, error: _e, callId: _c, ...rest } }) => rest);
+}

@@ -4,9 +4,10 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hrContractItem } from "../../host/fixtures/hrcontract";
 import { buildAll, OUT, ROOT } from "../../tools/build";
-import { type LoggedCall, hostLog } from "./hostLog";
+import { hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap } from "./tap";
+import { eventually } from "./eventually";
 
 /** Whether the fixed bar of that role is on screen: laid out and not in the kit's hidden state. */
 function barShown(frame: Frame, role: "header" | "footer"): Promise<boolean> {
@@ -64,7 +65,7 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
       expect([await barShown(frame, "header"), await barShown(frame, "footer")]).toEqual([false, false]);
     }
     await tap(frame, "#cancelConfirmPage");
-    await expect.poll(() => barShown(frame, "header")).toBe(true);
+    await eventually(() => barShown(frame, "header")).toBe(true);
     expect(await barShown(frame, "footer")).toBe(true);
   });
 
@@ -83,11 +84,7 @@ describe.skipIf(!haveBrowser)("contract-renewal page in Chromium", () => {
     await tap(frame, 'input[name="AuditSug"][value="0"]');
     await tap(frame, "#yesNextBtn");
     await tap(frame, 'a[name^="yes_type_idId"]');
-    await page.waitForFunction(() =>
-      (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.some(
-        (c) => c.op === "suggestionPlugin",
-      ),
-    );
+    await waitForOp(page, "suggestionPlugin");
     const log = (await hostLog(page)).filter((c) =>
       ["submitData", "updateSuggestionForPass", "suggestionPlugin"].includes(c.op),
     );

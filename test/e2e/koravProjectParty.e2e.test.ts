@@ -9,20 +9,10 @@ import type { ItemFixture } from "../../host/core/fixture";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
+import { type LoggedCall, hostLog } from "./hostLog";
 import { tap, typeInto } from "./tap";
+import { eventually } from "./eventually";
 
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
-
-const hostLog = (page: Page): Promise<LoggedCall[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
 const ops = async (page: Page) => (await hostLog(page)).map((c) => c.op);
 const params = (c: LoggedCall) => (c.arg.parameters ?? {}) as Record<string, unknown>;
 
@@ -68,9 +58,9 @@ describe.skipIf(!haveBrowser)("Korav, project and party pages in Chromium", () =
     // Last: the host's preview screen then stands over the page.
     await tap(frame, "#nav1");
     await tap(frame, ".attach_link");
-    await expect
-      .poll(async () => (await hostLog(page)).find((c) => c.op === "docPreview")?.arg.AttachWholeUrl)
-      .toBe(encodeURI("http://files.example/korav/护照 复印件.pdf"));
+    await eventually(
+      async () => (await hostLog(page)).find((c) => c.op === "docPreview")?.arg.AttachWholeUrl,
+    ).toBe(encodeURI("http://files.example/korav/护照 复印件.pdf"));
   });
 
   it("a Korav return with an empty opinion sends NoButton and 不同意 and leaves", async () => {
@@ -82,7 +72,7 @@ describe.skipIf(!haveBrowser)("Korav, project and party pages in Chromium", () =
     await tap(frame, "#n-btn");
     expect(await frame.textContent("#makeSureRefuse p")).toBe("确认不同意此业务申请？");
     await tap(frame, "#sureToRefuse");
-    await expect.poll(() => ops(page)).toContain("returnBacklog");
+    await eventually(() => ops(page)).toContain("returnBacklog");
     const submit = (await hostLog(page)).find(
       (c) => c.op === "getAllVariate" && params(c).ComType === "SubmitAudit",
     );
@@ -105,7 +95,7 @@ describe.skipIf(!haveBrowser)("Korav, project and party pages in Chromium", () =
     await tap(frame, "input[name='m_sf'][value='1']");
     await tap(frame, "#y-btn");
     await tap(frame, "#sureToAgree");
-    await expect.poll(() => ops(page)).toContain("returnBacklog");
+    await eventually(() => ops(page)).toContain("returnBacklog");
     const log = await hostLog(page);
     const submit = log.find((c) => c.op === "submitData")!;
     expect(submit.arg).toMatchObject({
@@ -139,8 +129,8 @@ describe.skipIf(!haveBrowser)("Korav, project and party pages in Chromium", () =
     await tap(frame, "#yesNextBtn");
     expect(await frame.textContent("#show .dialog-text")).toBe("确定同意该待办？");
     await tap(frame, "#show a[name^='yes_type_idId']");
-    await expect.poll(() => ops(page)).toContain("returnBacklog");
-    await expect.poll(() => ops(page)).toContain("suggestionPlugin");
+    await eventually(() => ops(page)).toContain("returnBacklog");
+    await eventually(() => ops(page)).toContain("suggestionPlugin");
     const log = await hostLog(page);
     const approve = log.findIndex((c) => c.op === "getAllVariate" && params(c).ComType === "Approve");
     const opinion = log.findIndex((c) => c.op === "updateSuggestionForPass");

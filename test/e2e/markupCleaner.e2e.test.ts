@@ -6,6 +6,7 @@ import { hrContractItem } from "../../host/fixtures/hrcontract";
 import type { ItemFixture } from "../../host/core/fixture";
 import { buildAll, OUT } from "../../tools/build";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
+import { hostCalls, waitForOp } from "./hostLog";
 import { tap } from "./tap";
 
 /** The renewal item with the read answer's members changed. */
@@ -30,18 +31,6 @@ async function openBound(session: Session, item: ItemFixture): Promise<{ page: P
 function loadedCleaner(frame: Frame): Promise<boolean> {
   return frame.evaluate(() =>
     performance.getEntriesByType("resource").some((e) => e.name.endsWith("/js/kit/purify.js")),
-  );
-}
-
-async function hostCalls(page: Page, op: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (o) =>
-      (
-        window as unknown as { __host: { log: Array<{ op: string; arg: Record<string, unknown> }> } }
-      ).__host.log
-        .filter((c) => c.op === o)
-        .map((c) => c.arg),
-    op,
   );
 }
 
@@ -82,6 +71,7 @@ describe.skipIf(!haveBrowser)("the markup cleaner on a TQ form", () => {
 
     await tap(frame, "#tabs > :nth-child(2)");
     await frame.locator("a", { hasText: "合同.pdf" }).click();
+    await waitForOp(page, "downloadAttachment");
     const downloads = await hostCalls(page, "downloadAttachment");
     expect(downloads).toHaveLength(1);
     expect(downloads[0]).toMatchObject({ AttachmentID: "A-9", AttachTitle: "合同.pdf" });

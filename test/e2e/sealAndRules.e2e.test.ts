@@ -11,39 +11,7 @@ import { sampleItemOfService } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
 import { haveBrowser, openItem, openSession, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
-
-type Rec = Record<string, unknown>;
-
-interface LoggedCall {
-  op: string;
-  arg: Rec;
-}
-
-async function hostCalls(page: Page, op: string): Promise<Rec[]> {
-  const log = await page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
-  return log
-    .filter((c) => c.op === op)
-    .map(({ arg: { success: _s, error: _e, callId: _c, ...rest } }) => rest);
-}
-
-/** The item's page frame showing that page file once `ready` is on it. */
-async function frameOf(page: Page, file: string, ready: string): Promise<Frame> {
-  await page.waitForFunction((f) => {
-    const frame = document.getElementById("page") as HTMLIFrameElement | null;
-    return (
-      !!frame && !frame.hidden && !!frame.contentWindow && frame.contentWindow.location.pathname.endsWith(f)
-    );
-  }, file);
-  const frame = page.frames().find((f) => new URL(f.url()).pathname.endsWith(file));
-  if (!frame) throw new Error("no frame " + file);
-  await frame.waitForSelector(ready, { state: "attached" });
-  return frame;
-}
+import { backInList, chosen, hostCalls, startedFrame, tapAction, tapName, tick } from "./ymraChain";
 
 async function open(session: Session, service: string): Promise<{ page: Page; item: ItemFixture }> {
   const sample = sampleItemOfService(service);
@@ -51,39 +19,15 @@ async function open(session: Session, service: string): Promise<{ page: Page; it
   return { page: await openItem(session, item), item };
 }
 
-async function backInList(page: Page, itemId: string, kept: boolean): Promise<void> {
-  await page.waitForFunction(() => !(document.getElementById("backlog") as HTMLElement).hidden);
-  expect(await page.locator(`#backlog li[data-item="${itemId}"]`).count()).toBe(kept ? 1 : 0);
-}
-
-const tapAction = (frame: Frame, caption: string) =>
-  tap(frame, `#multiBtnDiv a[button_text=${JSON.stringify(caption)}]`);
+/** The item's page frame showing that page of the office system once `ready` is on it. */
+const frameOf = (page: Page, file: string, ready: string): Promise<Frame> =>
+  startedFrame(page, "gen/ZADEVU" + file, ready);
 
 /** Opens the group of that name and ticks the persons' check boxes, as the user does. */
 async function tickIn(frame: Frame, group: string, people: readonly string[]): Promise<void> {
-  await tap(frame, `#treeDemo .kit-tree-name:text-is(${JSON.stringify(group)})`);
-  for (const name of people) {
-    const tId = await frame.evaluate((n) => {
-      type Node = { name: string; tId: string };
-      const kit = (
-        window as unknown as { KitTree: { get(id: string): { getCheckedNodes(c: boolean): Node[] } } }
-      ).KitTree;
-      return (
-        kit
-          .get("treeDemo")
-          .getCheckedNodes(false)
-          .find((node) => node.name === n)?.tId ?? ""
-      );
-    }, name);
-    await tap(frame, `[id="${tId}"] > .kit-tree-line .kit-tree-chk`);
-  }
+  await tapName(frame, group);
+  for (const name of people) await tick(frame, name);
 }
-
-const chosen = (frame: Frame) =>
-  frame.evaluate(() => [
-    (document.getElementById("auditPeopleId") as HTMLInputElement).value,
-    document.getElementById("auditPeopleName")!.textContent ?? "",
-  ]);
 
 /** A rules detail page once its answer is bound: the manager's record filled. */
 const BOUND_RULES = 'table[listrowid="bmjlAuditList"] label:text-is("刘志强")';

@@ -9,20 +9,10 @@ import type { ItemFixture } from "../../host/core/fixture";
 import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
+import { hostLog } from "./hostLog";
 import { tap, typeInto } from "./tap";
+import { eventually } from "./eventually";
 
-interface LoggedCall {
-  op: string;
-  arg: Record<string, unknown>;
-}
-
-const hostLog = (page: Page): Promise<LoggedCall[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __host: { log: LoggedCall[] } }).__host.log.map((c) => ({
-      op: c.op,
-      arg: c.arg,
-    })),
-  );
 const ops = async (page: Page) => (await hostLog(page)).map((c) => c.op);
 const interfaceCalls = async (page: Page, iface: string) =>
   (await hostLog(page)).filter((c) => c.op === "submitData" && c.arg.interface === iface);
@@ -47,19 +37,17 @@ describe.skipIf(!haveBrowser)("TQ finance, ERP and LM pages in Chromium", () => 
   it("TQ finance claim: marks the over-limit costs, then agrees and leaves with isRemove 1", async () => {
     const { page, frame } = await open(session, sampleItemOf("TQCAIWU/clbx"));
     await tap(frame, ".data_prove_title");
-    await expect
-      .poll(() => frame.locator(".commentary > *").allTextContents())
-      .toEqual([
-        "* 王晓敏申请的1280元交通费超标，超标原因：无",
-        "* 王晓敏申请的1500元住宿费超标，超标原因：会期酒店",
-      ]);
+    await eventually(() => frame.locator(".commentary > *").allTextContents()).toEqual([
+      "* 王晓敏申请的1280元交通费超标，超标原因：无",
+      "* 王晓敏申请的1500元住宿费超标，超标原因：会期酒店",
+    ]);
     const fareColours = await frame.$$eval(".TrafficFee .msExpense_block", (blocks) =>
       blocks.map((b) => getComputedStyle(b.querySelector(".value")!).color),
     );
     expect(fareColours).toEqual(["rgb(144, 144, 144)", "rgb(255, 48, 46)"]);
     await tap(frame, "#y-btn");
     await tap(frame, "#sureToAgree");
-    await expect.poll(() => ops(page)).toContain("returnBacklog");
+    await eventually(() => ops(page)).toContain("returnBacklog");
     const log = await hostLog(page);
     expect(log.find((c) => c.op === "returnBacklog")!.arg).toMatchObject({ isRefresh: "0", isRemove: "1" });
     expect(
@@ -84,7 +72,7 @@ describe.skipIf(!haveBrowser)("TQ finance, ERP and LM pages in Chromium", () => 
     await frame.waitForSelector(".confirmWarm-box-cancle", { state: "visible" });
     expect(await frame.textContent("#sucessWarm")).toBe("您输入的付款密码有误，请重新输入！");
     await tap(frame, ".cancle_btn");
-    await expect.poll(() => frame.evaluate(() => document.activeElement?.className)).toBe("password-input");
+    await eventually(() => frame.evaluate(() => document.activeElement?.className)).toBe("password-input");
     expect(await ops(page)).not.toContain("returnBacklog");
     const approvals = await interfaceCalls(page, "approveOracleERPWorkItem");
     expect(approvals).toHaveLength(1);
@@ -96,7 +84,7 @@ describe.skipIf(!haveBrowser)("TQ finance, ERP and LM pages in Chromium", () => 
     });
     await tap(frame, "#y-btn");
     await tap(frame, ".confirmWarm-box .y-btns");
-    await expect.poll(() => ops(page)).toContain("returnBacklog");
+    await eventually(() => ops(page)).toContain("returnBacklog");
     expect(await interfaceCalls(page, "approveOracleERPWorkItem")).toHaveLength(2);
   });
 
@@ -124,13 +112,13 @@ describe.skipIf(!haveBrowser)("TQ finance, ERP and LM pages in Chromium", () => 
     await frame.waitForSelector(".confirmWarm-box-cancle", { state: "visible" });
     expect(await frame.textContent("#sucessWarm")).toBe("请输入审批意见。");
     await tap(frame, ".cancle_btn");
-    await expect.poll(() => frame.evaluate(() => document.activeElement?.tagName)).toBe("TEXTAREA");
+    await eventually(() => frame.evaluate(() => document.activeElement?.tagName)).toBe("TEXTAREA");
     // The return's own tap on the phrase title closed the list; the tab opens it again.
     await tap(frame, ".data_prove_title");
     await frame.locator("#common .common_item", { hasText: "OK" }).click();
     expect(await frame.inputValue("#data_prove textarea")).toBe("OK");
     await tap(frame, "#n-btn");
-    await expect.poll(() => ops(page)).toContain("returnBacklog");
+    await eventually(() => ops(page)).toContain("returnBacklog");
     const returns = await interfaceCalls(page, "SubmitTaskByString");
     expect(returns.map((c) => c.arg.parameters)).toMatchObject([
       { comment: "OK", result: "否", loginID: "chenjianguo" },

@@ -5,11 +5,14 @@ import { expect } from "vitest";
 import type { Frame, Page } from "playwright-core";
 import { tap } from "./tap";
 
+export { hostCalls } from "./hostLog";
+
 /**
  * The frame once the page of that file has bound its answer: its test hook has marked the document, or
- * (a deployed page) the page data holds the answer, which the binder keeps and binds in one go.
+ * (a deployed page) the page data holds the answer, which the binder keeps and binds in one go. Where
+ * the page waits for a later answer too (the people of its tree), `ready` names what that one fills.
  */
-export async function startedFrame(page: Page, path: string): Promise<Frame> {
+export async function startedFrame(page: Page, path: string, ready?: string): Promise<Frame> {
   await page.waitForFunction((p) => {
     const f = document.getElementById("page") as HTMLIFrameElement;
     const doc = f.contentDocument;
@@ -24,21 +27,8 @@ export async function startedFrame(page: Page, path: string): Promise<Frame> {
   // The page stack may keep an earlier visit of the same file in another frame: take the shown one.
   const frame = await (await page.$("#page"))?.contentFrame();
   if (!frame || new URL(frame.url()).pathname !== "/" + path) throw new Error("no frame " + path);
+  if (ready) await frame.waitForSelector(ready, { state: "attached" });
   return frame;
-}
-
-/** The host's calls of one operation, without the bridge's call members. */
-export async function hostCalls(page: Page, op: string): Promise<Record<string, unknown>[]> {
-  const args = await page.evaluate(
-    (o) =>
-      (
-        window as unknown as { __host: { log: Array<{ op: string; arg: Record<string, unknown> }> } }
-      ).__host.log
-        .filter((c) => c.op === o)
-        .map((c) => c.arg),
-    op,
-  );
-  return args.map(({ success: _s, error: _e, callId: _c, ...rest }) => rest);
 }
 
 export async function backInList(page: Page, itemId: string, kept: boolean): Promise<void> {

@@ -144,7 +144,8 @@ describe("detail list renderer, fee lists", () => {
   });
 
   // A thousand records are rendered in the browser test; the test DOM is too slow for them here.
-  it("renders a long list without losing one record", () => {
+  // Two hundred records make 1405 rows in the test DOM: the budget leaves room for a busy machine.
+  it("renders a long list without losing one record", { timeout: 30_000 }, () => {
     const list = Array.from({ length: 200 }, (_, i) => PERSON(String(i), "1", "<i>x</i>"));
     const doc = render({ DistributionList: list }, ["DistributionList"]);
     const item = doc.getElementById("DistributionListLi")!;

@@ -48,13 +48,13 @@ const bodyOf = (p: ScriptPage) => {
 };
 
 describe("the received-file steps", () => {
-  it.each<[string, YmraDescription, string, string, string, Record<string, string>]>([
-    ["传阅处理", swcy, "收文传阅", "领导批示", "oaWriteSignAdvice", { LeaderAdviceOrHandleResult: "1" }],
-    ["传阅处理", swcy, "收文传阅", "承办结果", "oaWriteSignAdvice", { LeaderAdviceOrHandleResult: "0" }],
-    ["拟办", swnb, "收文拟办", "收文拟办", "oarecv_post_Transact", { NBContent: "已阅", RFID: "rf-1" }],
-    ["签收", swqs, "收文回执", "签收", "oarecv_post_SignRfDraft", { backcontent: "已阅", UserId: "u1" }],
-    ["处理", swtx, "收文提醒", "签收", "oarecv_post_SingleRF", { receiveUserId: "ru-1" }],
-  ])("%s: %s sends %s", async (step, d, flowType, caption, iface, params) => {
+  it.each<[string, string, string, string, Record<string, string>, YmraDescription]>([
+    ["传阅处理", "收文传阅", "领导批示", "oaWriteSignAdvice", { LeaderAdviceOrHandleResult: "1" }, swcy],
+    ["传阅处理", "收文传阅", "承办结果", "oaWriteSignAdvice", { LeaderAdviceOrHandleResult: "0" }, swcy],
+    ["拟办", "收文拟办", "收文拟办", "oarecv_post_Transact", { NBContent: "已阅", RFID: "rf-1" }, swnb],
+    ["签收", "收文回执", "签收", "oarecv_post_SignRfDraft", { backcontent: "已阅", UserId: "u1" }, swqs],
+    ["处理", "收文提醒", "签收", "oarecv_post_SingleRF", { receiveUserId: "ru-1" }, swtx],
+  ])("%s of kind %s: %s sends %s", async (step, flowType, caption, iface, params, d) => {
     const p = await open(d, { ...FILE, flowTypeName: step, flowType });
     click(p.doc, "#chuli");
     click(p.doc, `#multiBtnDiv a[button_text="${caption}"]`);

@@ -115,8 +115,11 @@ describe("the message detail page", () => {
 
   it("an empty answer shows nothing and keeps the markup's buttons", async () => {
     const p = await open(detail, { answer: {} });
-    expect(text(p.doc.getElementById("Receivers"))).toBe("");
-    expect(menu(p)).toContain("转发全部");
+    expect(
+      ["Receivers", "UserName", "CreatTime", "Content"].map((id) => text(p.doc.getElementById(id))),
+    ).toEqual(["", "", "", ""]);
+    // Without a step name no plan is chosen: every button of the markup stays.
+    expect(menu(p)).toEqual(["签收", "回复", "回复全部", "转发", "转发全部"]);
   });
 
   it("shows and hides the receivers on demand, also before the answer", async () => {
@@ -303,7 +306,9 @@ describe("the forward page", () => {
     expect(args(p, "downloadAttachment")).toEqual([{ AttachmentID: "A2", AttachTitle: "x.jpg" }]);
   });
 
-  it("sends the text with the quoted message, whose attachment link still calls the page, to the chosen ids", async () => {
+  // One module graph serves page script and engine here, unlike the two deployed bundles, so whether the
+  // quoted attachment link keeps its call is for the browser test of the deployed pages to see.
+  it("sends the typed text escaped and the quoted message cleaned of its handlers to the chosen ids", async () => {
     const p = await open(forward, {
       answer: MESSAGE,
       stored: { ...JUMPED, button_text: "确定", comNameArray: "乙", comIdArray: "u2" },
@@ -315,6 +320,8 @@ describe("the forward page", () => {
     const params = (merged.destination as { body: { parameters: Record<string, string> } }).body.parameters;
     expect([params.SmsID, params.receiversId, params.title]).toEqual(["sms-1", "u2", "转发:<b>周会</b>"]);
     const content = params.content;
+    expect(content.startsWith("&lt;i&gt;请阅&lt;/i&gt;<hr")).toBe(true);
+    expect(content).toContain('<p>请看</p><img src="a.png"');
     expect(content).not.toContain("onerror");
   });
 });

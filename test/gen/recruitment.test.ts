@@ -38,7 +38,7 @@ const answer = (steps: unknown, extra: Record<string, unknown> = {}) => ({
 });
 
 describe("recruitment forms: the HR interview section by step", () => {
-  it.each<[TqFormDescription, unknown, boolean]>([
+  const STEPS: ReadonlyArray<[TqFormDescription, unknown, boolean]> = [
     [HREmployme, 2, true],
     [HREmployme, "2", true],
     [HREmployme, 3, false],
@@ -54,13 +54,17 @@ describe("recruitment forms: the HR interview section by step", () => {
     [HRResumeAr, "39", true],
     [HRResumeAr, 3, false],
     [HRResumeAr, "3", false],
-  ])("%s at CurrentSteps %j shows the section: %s", async (d, steps, shows) => {
-    const out = await open(d, answer(steps));
-    expect(out.section).toHaveLength(17);
-    expect(out.section.every((s) => s === shows)).toBe(true);
-    // The chains turn into names at every present step.
-    expect(out.chains.at(-1)).toBe("经理->主管");
-  });
+  ];
+  it.each(STEPS.map(([d, steps, shows]) => [d.dir, steps, shows, d] as const))(
+    "%s at CurrentSteps %j shows the section: %s",
+    async (_dir, steps, shows, d) => {
+      const out = await open(d, answer(steps));
+      expect(out.section).toHaveLength(17);
+      expect(out.section.every((s) => s === shows)).toBe(true);
+      // The chains turn into names at every present step.
+      expect(out.chains.at(-1)).toBe("经理->主管");
+    },
+  );
 
   it("keeps the financial-staff form's position sequence and employment form blank when shown", async () => {
     const out = await open(HRResumeAr, answer(4));

@@ -474,7 +474,8 @@ describe("a page of another frame", () => {
     installCommon(win);
     installMobileKit(win);
     win.document.addEventListener("DOMContentLoaded", ran);
-    await vi.waitFor(() => expect(ran).toHaveBeenCalled());
+    // Within the case's own budget: the wait's default second is short on a busy machine.
+    await vi.waitFor(() => expect(ran).toHaveBeenCalled(), { timeout: 4_000 });
     swipe(win.document.getElementById("pageForm") as Element, -80);
     tap(win.document.getElementById("details") as Element);
     expect(win.document.querySelectorAll("[data-kit-bound], [data-kit-popup]")).toHaveLength(0);

@@ -14,6 +14,8 @@ export interface ContractFormSettings {
   readonly rows: readonly Row[];
   /** The shared hook that withdraws the reject at flow step 6. */
   readonly rejectLockedAtStep6: boolean;
+  /** The opinion box carries no required mark (the finance forms of this layout). */
+  readonly unmarkedOpinion?: boolean;
   readonly sample?: SampleHints;
 }
 
@@ -27,7 +29,7 @@ export function contractForm(form: ContractFormSettings): TqFormDescription {
     attachment: "twoKey",
     hook: form.rejectLockedAtStep6 ? "hooks/removeRejectAtStep6.ts" : undefined,
     tapToggle: false,
-    opinion: { placeholder: "请输入审批意见" },
+    opinion: { placeholder: "请输入审批意见", ...(form.unmarkedOpinion ? { isrequired: null } : {}) },
     rows: [...form.rows, ...attachmentSection()],
     sample: form.sample,
   });

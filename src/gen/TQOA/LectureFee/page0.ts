@@ -15,7 +15,7 @@ const description: TqFormDescription = tqForm({
   // The listed rows go without the space above and below that the bound rows have.
   hook: { module: "hooks/detailLists.ts", options: { lists: ["DistributionList"], pd: false } },
   tapToggle: false,
-  opinion: { placeholder: "请输入审批意见" },
+  opinion: { placeholder: "请输入审批意见", isrequired: null },
   rows: feeRows({ trainingCost: true }),
   sample: { values: DISTRIBUTION_SAMPLE },
 });

@@ -10,6 +10,7 @@ const description: TqFormDescription = contractForm({
   resourceId: "7267766903",
   comType: "GetPersonnelServiceScientific",
   rejectLockedAtStep6: false,
+  unmarkedOpinion: true,
   rows: pairs([
     ["合同名称:", "ContractName"],
     ["合同乙方:", "ContractOwner"],

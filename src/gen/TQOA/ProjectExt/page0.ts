@@ -15,7 +15,7 @@ const description: TqFormDescription = tqForm({
   attachment: "twoKey",
   hook: { module: "hooks/detailLists.ts", options: { lists: ["DistributionList"], pd: true } },
   tapToggle: false,
-  opinion: { placeholder: "请输入审批意见" },
+  opinion: { placeholder: "请输入审批意见", isrequired: null },
   rows: feeRows({ trainingCost: false }),
   sample: { values: DISTRIBUTION_SAMPLE },
 });

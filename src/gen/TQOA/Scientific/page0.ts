@@ -10,6 +10,7 @@ const description: TqFormDescription = contractForm({
   resourceId: "8856421002",
   comType: "GetScientificTechnical",
   rejectLockedAtStep6: true,
+  unmarkedOpinion: true,
   rows: pairs([
     ["项目编号:", "PrjNo"],
     ["合同编号:", "ContractNo"],

@@ -23,7 +23,7 @@ const description: TqFormDescription = tqForm({
     header: { tapToggle: true, hiddenAtLoad: true },
     footer: { tapToggle: true, hiddenAtLoad: true },
   },
-  opinion: { placeholder: "请输入审批意见" },
+  opinion: { placeholder: "请输入审批意见", isrequired: null },
   rows: [
     ...section("销售立项基本信息\u00a0"),
     ...pairs([

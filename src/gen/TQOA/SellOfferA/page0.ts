@@ -10,6 +10,7 @@ const description: TqFormDescription = contractForm({
   resourceId: "1383397304",
   comType: "GetTenderOffer",
   rejectLockedAtStep6: true,
+  unmarkedOpinion: true,
   rows: [
     ...pairs([
       ["销售项目编号:", "SellProjectNo"],

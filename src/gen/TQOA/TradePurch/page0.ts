@@ -15,7 +15,7 @@ const description: TqFormDescription = tqForm({
     header: { tapToggle: true },
     footer: { tapToggle: true, hiddenAtLoad: true },
   },
-  opinion: { heading: "审批意见" },
+  opinion: { heading: "审批意见", isrequired: null },
   rows: [
     ...pairs([
       ["申请人:", "ApplyUser"],
