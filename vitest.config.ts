@@ -9,6 +9,10 @@ export default defineConfig({
           include: ["test/**/*.test.ts"],
           exclude: ["test/e2e/**"],
           environment: "node",
+          // The budget catches a case that hangs, not a slow one: a page loaded in jsdom takes a few
+          // seconds on a busy machine, far past the default five.
+          testTimeout: 30000,
+          hookTimeout: 30000,
         },
       },
       {

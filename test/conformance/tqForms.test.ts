@@ -168,10 +168,12 @@ describe("TQ office forms", () => {
       ).toEqual(expectedPlaces);
     });
 
-    it.runIf(expected.set in OPINION_REQUIRED)("marks its opinion box required as its form says", () => {
-      const box = doc.querySelector('textarea[name="Suggestion"]');
-      expect(box?.getAttribute("isrequired") ?? null).toBe(OPINION_REQUIRED[expected.set] ? "0" : null);
-    });
+    // Only the forms whose own description says it either way have this case.
+    if (expected.set in OPINION_REQUIRED)
+      it("marks its opinion box required as its form says", () => {
+        const box = doc.querySelector('textarea[name="Suggestion"]');
+        expect(box?.getAttribute("isrequired") ?? null).toBe(OPINION_REQUIRED[expected.set] ? "0" : null);
+      });
 
     it("starts on its sample item: reads in its variant's order and binds every field", async () => {
       const item = sampleItemOf(expected.set);

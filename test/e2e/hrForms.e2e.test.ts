@@ -11,6 +11,7 @@ import { buildAll, OUT } from "../../tools/build";
 import { type LoggedCall, hostLog, waitForOp } from "./hostLog";
 import { haveBrowser, openItem, openSession, pageFrame, type Session } from "./browser";
 import { tap, typeInto } from "./tap";
+import { eventually } from "./eventually";
 
 const ROAD = ["submitData", "updateSuggestionForPass", "suggestionPlugin", "authBacklogBack", "closeDetail"];
 
@@ -94,7 +95,7 @@ describe.skipIf(!haveBrowser)("HR forms in Chromium", () => {
     };
     const { page, frame } = await openSample(session, "TQOA/EmployeeResign", "ApplyUserName", noScroller);
     const field = frame.locator('input[name="ResignDate"]');
-    await expect.poll(() => field.inputValue()).toBe("2027/01/15");
+    await eventually(() => field.inputValue()).toBe("2027/01/15");
     await field.click();
     await page.keyboard.press("End");
     for (let i = 0; i < 2; i++) await page.keyboard.press("Backspace");

@@ -10,6 +10,7 @@ import { sampleItemOf } from "../../host/fixtures/index";
 import { buildAll, OUT } from "../../tools/build";
 import { haveBrowser, openSession, type Session } from "./browser";
 import { openOnPhone, shownTab, stroke } from "./phoneLayout";
+import { eventually } from "./eventually";
 
 const CAPTION = '#details li[name^="onelinetwocolumn_type"] .caption label';
 const VALUE = '#details li[name^="onelinetwocolumn_type"] .value label[auth_data]';
@@ -50,7 +51,7 @@ describe.skipIf(!haveBrowser)("TQ office forms under a finger", () => {
       const { page, frame } = await open(session, set);
       expect(await barsHidden(frame)).toEqual(atLoad);
       await frame.locator(target).first().tap();
-      await expect.poll(() => barsHidden(frame)).toEqual(after);
+      await eventually(() => barsHidden(frame)).toEqual(after);
       await page.context().close();
     },
   );
@@ -78,14 +79,14 @@ describe.skipIf(!haveBrowser)("TQ office forms under a finger", () => {
     const frameBox = await (await frame.frameElement()).boundingBox();
     if (!box || !frameBox) throw new Error("the goods table is not laid out");
     await stroke(page, frame, { x: 300, y: box.y - frameBox.y + box.height / 2 }, -200);
-    await expect.poll(panned).toBeGreaterThan(0);
+    await eventually(panned).toBeGreaterThan(0);
     expect(await shownTab(frame)).toBe(0);
     // The columns that started off-screen can be read.
     const last = table.locator("tr:first-child td:last-child");
-    await expect.poll(async () => ((await last.boundingBox())?.x ?? Infinity) < frameBox.x + 375).toBe(true);
+    await eventually(async () => ((await last.boundingBox())?.x ?? Infinity) < frameBox.x + 375).toBe(true);
     // A drag beside the table still moves to the next tab.
     await stroke(page, frame, { x: 300, y: box.y - frameBox.y - 40 }, -200);
-    await expect.poll(() => shownTab(frame)).toBe(1);
+    await eventually(() => shownTab(frame)).toBe(1);
     await page.context().close();
   });
 
@@ -108,7 +109,7 @@ describe.skipIf(!haveBrowser)("TQ office forms under a finger", () => {
     expect(overFooter).toBe("bg");
     await frame.locator(cancel).tap();
     await frame.waitForSelector(dialog, { state: "hidden" });
-    await expect.poll(() => barsHidden(frame)).toEqual([false, false]);
+    await eventually(() => barsHidden(frame)).toEqual([false, false]);
     await page.context().close();
   });
 });
