@@ -37,14 +37,23 @@ export function formatDate(date: Date, pattern: unknown): string {
   return out;
 }
 
-/** Gives every date of this realm the operation `Format(pattern)`. */
-export function installDateFormat(DateType: DateConstructor): void {
-  Object.defineProperty(DateType.prototype, "Format", {
-    value: function Format(this: Date, pattern: unknown): string {
-      return formatDate(this, pattern);
+/** Gives every date of a realm the operation `name(pattern)`, not enumerable, as a page's own would be. */
+export function installDateMethod(
+  DateType: DateConstructor,
+  name: string,
+  format: (date: Date, pattern: unknown) => string,
+): void {
+  Object.defineProperty(DateType.prototype, name, {
+    value: function (this: Date, pattern: unknown): string {
+      return format(this, pattern);
     },
     writable: true,
     configurable: true,
     enumerable: false,
   });
+}
+
+/** Gives every date of this realm the operation `Format(pattern)`. */
+export function installDateFormat(DateType: DateConstructor): void {
+  installDateMethod(DateType, "Format", formatDate);
 }

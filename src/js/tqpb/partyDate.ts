@@ -2,6 +2,8 @@
 // then the first run of each of M, d, h, m, s, q and S its value, in that order. A one-letter run
 // takes the value as it is; a longer run takes two digits (padded, or the last two of a longer value).
 
+import { installDateMethod } from "../runtime/dateFormat";
+
 interface DatePart {
   readonly run: RegExp;
   readonly value: (date: Date) => number;
@@ -32,12 +34,5 @@ export function formatPartyDate(date: Date, pattern: unknown): string {
 
 /** Gives every date of the page's realm the operation `format(pattern)`. */
 export function installPartyDateFormat(DateType: DateConstructor): void {
-  Object.defineProperty(DateType.prototype, "format", {
-    value: function format(this: Date, pattern: unknown): string {
-      return formatPartyDate(this, pattern);
-    },
-    writable: true,
-    configurable: true,
-    enumerable: false,
-  });
+  installDateMethod(DateType, "format", formatPartyDate);
 }
