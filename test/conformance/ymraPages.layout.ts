@@ -1,6 +1,6 @@
-// What each Ymra office page's Part draws beyond its bindings: the rows that show several values side by
-// side, the title the opinion dialog carries in the markup, and whether the page has the overlay. Kept
-// apart from the page rows so that each block is read against its own Part line by line.
+// What each Ymra office page draws beyond its bindings: the rows that show several values side by side,
+// the title the opinion dialog carries in the markup, and whether the page has the overlay. Kept apart
+// from the page rows so that each block can be read against the page's own drawing line by line.
 
 const z = (dirPage: string) => `ZADEVU/${dirPage}`;
 

@@ -183,7 +183,7 @@ function lineSelectors(): string[] {
     .flatMap(([, selectors]) => selectors.split(",").map((s) => s.trim()));
 }
 
-describe("Ymra office pages as their Parts draw them", () => {
+describe("Ymra office pages as they are drawn", () => {
   const inLine = lineSelectors();
 
   it("every described page has its layout row, and every row a page", () => {
