@@ -55,7 +55,12 @@ export default async function (): Promise<BenchResult[]> {
   const atRunTime = [
     web,
     `var __src = ${JSON.stringify(sources)};`,
+    // The helpers the built templates call, as the phone would have to define them for its own compiler.
+    "var __isRecord = function (v) { return typeof v === 'object' && v !== null && !Array.isArray(v); };",
     "window.template.defaults.imports.count = function (l) { return Array.isArray(l) ? l.length : 0; };",
+    "window.template.defaults.imports.record = function (v) { return __isRecord(v) ? v : {}; };",
+    "window.template.defaults.imports.list = function (v) { return Array.isArray(v) ? v : []; };",
+    "window.template.defaults.imports.entries = function (v) { return Array.isArray(v) ? v : __isRecord(v) ? [v] : []; };",
     renderAll("window.template.compile(__src[id])(d)"),
   ].join("\n");
 
