@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { createContext, runInContext } from "node:vm";
 import { gzipSync } from "node:zlib";
 import { sampleItemOf } from "../host/fixtures/index";
+import { BUILT_IN_HELPERS } from "../src/js/card/templateEngine";
 import contract from "../src/gen/CONTRACT/htlxsp/page0";
 import { bundleScript, ROOT } from "../tools/build";
 import { compiledTemplates, templateSources } from "../tools/cardPages";
@@ -22,7 +23,7 @@ async function minified(code: string): Promise<string> {
 }
 
 function coldStart(script: string, data: unknown): { ms: number; html: string } {
-  const context = createContext({ console });
+  const context = createContext({ console, __helpers: BUILT_IN_HELPERS });
   runInContext("var window = this, self = this;", context);
   const start = performance.now();
   runInContext(script, context);
@@ -55,12 +56,8 @@ export default async function (): Promise<BenchResult[]> {
   const atRunTime = [
     web,
     `var __src = ${JSON.stringify(sources)};`,
-    // The helpers the built templates call, as the phone would have to define them for its own compiler.
-    "var __isRecord = function (v) { return typeof v === 'object' && v !== null && !Array.isArray(v); };",
-    "window.template.defaults.imports.count = function (l) { return Array.isArray(l) ? l.length : 0; };",
-    "window.template.defaults.imports.record = function (v) { return __isRecord(v) ? v : {}; };",
-    "window.template.defaults.imports.list = function (v) { return Array.isArray(v) ? v : []; };",
-    "window.template.defaults.imports.entries = function (v) { return Array.isArray(v) ? v : __isRecord(v) ? [v] : []; };",
+    // The helpers the built templates call, as the page's engine gives them.
+    "Object.keys(__helpers).forEach(function (name) { window.template.defaults.imports[name] = __helpers[name]; });",
     renderAll("window.template.compile(__src[id])(d)"),
   ].join("\n");
 

@@ -178,9 +178,8 @@ export function serveItem(host: Host, item: ItemFixture, state = freshBackend())
     const req = done.req;
     sent.push({ op: "submitData", request: req });
     const picked = pickAnswer(item.submits, req);
-    if (host.repeatCheck && !picked?.repeatable && submitted.repeats("submitData", req))
-      return ok({ ...REPEATED_SUBMISSION });
-    submitted.accept("submitData", req);
+    const seen = submitted.take("submitData", req);
+    if (host.repeatCheck && !picked?.repeatable && seen) return ok({ ...REPEATED_SUBMISSION });
     return ok(structuredClone(picked ? answerFor(picked, state).answer : { RetCode: 1 }));
   });
   host.on("replaceJson", (arg) =>

@@ -2,7 +2,7 @@
 // Pure state; the UI shows whatever `screen` says after each change.
 
 import { equalsText } from "../../src/kit/loose";
-import { hasOwn } from "../../src/kit/record";
+import { asRecord, hasOwn } from "../../src/kit/record";
 import { pageFilesOf } from "../../tools/package/pageFiles";
 import { servicePath } from "../../tools/package/registry";
 import type { ServiceEntry } from "../../tools/package/services";
@@ -203,12 +203,11 @@ export class Navigation<I extends NavItem = NavItem> {
    * accepted approval; an item only looked at stays.
    */
   returnBacklog(flags: unknown): NavResult {
-    const given = typeof flags === "object" && flags !== null ? (flags as Rec) : {};
+    const given = asRecord(flags);
     if (equalsText(given.isRemove, "1")) return this.toList(true, "returnBacklog");
-    const refresh = !hasOwn(given, "isRemove") && !equalsText(given.isRefresh, "0");
-    const item = this.current;
-    if (refresh) this.items = this.items.filter((i) => i === item || !this.isFinished(i));
-    return this.toList(refresh && item !== undefined && this.isFinished(item), "returnBacklog");
+    if (!hasOwn(given, "isRemove") && !equalsText(given.isRefresh, "0"))
+      this.items = this.items.filter((i) => !this.isFinished(i));
+    return this.toList(false, "returnBacklog");
   }
 
   returnBacklogNoRefresh(): NavResult {

@@ -39,11 +39,11 @@ export function submissionKey(op: string, request: unknown): string {
 export class AcceptedSubmissions {
   private readonly taken = new Set<string>();
 
-  repeats(op: string, request: unknown): boolean {
-    return this.taken.has(submissionKey(op, request));
-  }
-
-  accept(op: string, request: unknown): void {
-    this.taken.add(submissionKey(op, request));
+  /** Records the submission as taken; true when one like it was taken before. */
+  take(op: string, request: unknown): boolean {
+    const key = submissionKey(op, request);
+    const seen = this.taken.has(key);
+    this.taken.add(key);
+    return seen;
   }
 }

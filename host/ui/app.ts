@@ -36,6 +36,20 @@ const SCREEN_NAMES: Readonly<Record<string, string>> = {
 
 const asResult = (r: NavResult) => (r.ok ? ok() : fail(r.code, r.message));
 
+const builtPages = new Set<string>();
+
+/** Whether the deployed tree holds the page; undefined when the server could not be asked. */
+function pageBuilt(path: string): Promise<boolean | undefined> {
+  if (builtPages.has(path)) return Promise.resolve(true);
+  return fetch("/" + path, { method: "HEAD" }).then(
+    (r) => {
+      if (r.ok) builtPages.add(path);
+      return r.ok;
+    },
+    () => undefined,
+  );
+}
+
 export class Simulator {
   readonly nav: Navigation<ItemFixture>;
   host: Host | undefined;
@@ -249,29 +263,23 @@ export class Simulator {
    * runs to close it: the host closes it and says which page is missing.
    */
   private checkPage(path: string, frame: HTMLIFrameElement): void {
-    fetch("/" + path, { method: "HEAD" }).then(
-      (r) => {
-        if (r.ok || !this.frames.has(Number(frame.dataset.load))) return;
-        if (this.host) this.host.progressShown = false;
-        this.screen("progress", false);
-        const text = `页面未构建：${path}`;
-        this.screen("alert", { msg: text });
-        this.traffic.note(text);
-      },
-      () => undefined,
-    );
+    void pageBuilt(path).then((built) => {
+      if (built !== false || !this.frames.has(Number(frame.dataset.load))) return;
+      if (this.host) this.host.progressShown = false;
+      this.screen("progress", false);
+      const text = `页面未构建：${path}`;
+      this.screen("alert", { msg: text });
+      this.traffic.note(text);
+    });
   }
 
   /** Items whose entry page is not in the deployed tree yet still list, dimmed and marked. */
   private markUnbuilt(li: HTMLLIElement, path: string): void {
-    fetch("/" + path, { method: "HEAD" }).then(
-      (r) => {
-        if (r.ok) return;
-        li.classList.add("closed");
-        li.append(el("small", "页面未构建", "unbuilt"));
-      },
-      () => undefined,
-    );
+    void pageBuilt(path).then((built) => {
+      if (built !== false) return;
+      li.classList.add("closed");
+      li.append(el("small", "页面未构建", "unbuilt"));
+    });
   }
 
   /** The container's plug-in call of the debug bridge: the same handlers, answered by the container. */

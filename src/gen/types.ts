@@ -9,8 +9,6 @@ import type { VariantName } from "../page/variants";
 import type { HeadingLevel } from "../shared/markup/rows";
 import type { CardScriptSettings, InterfaceScriptSettings } from "../shared/pageSettings";
 
-export type { CardRoad, CardScriptSettings, InterfaceScriptSettings } from "../shared/pageSettings";
-
 /**
  * Ids of a component. Given ids are used exactly as written (copied pages carry altered ones);
  * missing ones are generated. A caption-and-value row derives its caption and value ids from the
@@ -497,7 +495,6 @@ export interface CardOpinion {
   readonly extra?: CardOpinionExtra;
 }
 
-/** One opinion road of the page script: the command its confirm sends and the opinion put for an empty one. */
 /** The back ends' page libraries of card pages. */
 export type CardLibrary = "contract" | "tqcw" | "erpHook" | "lmHook" | "korav" | "promng";
 

@@ -2,10 +2,11 @@
 // package is complete, a refused or stopped run leaves the previous package whole, a manifest older
 // than the last release is refused, and the note names the file each entry id opens.
 
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { listFiles } from "../../tools/package/archive";
 import { formatManifest, readManifest, settleStoppedRun } from "../../tools/package/manifest";
 import { packageTree, type Manifest, type ReleaseStore } from "../../tools/package/packager";
 import { buildAndPackage, settleStoppedSwap, type PackagingRun } from "../../tools/package/publish";
@@ -47,15 +48,9 @@ function run(release: boolean, over: Partial<PackagingRun> = {}) {
 }
 
 /** Every file of a folder with its bytes (nothing when the folder is gone). */
-function snapshot(dir: string, prefix = ""): Record<string, string> {
+function snapshot(dir: string): Record<string, string> {
   if (!existsSync(dir)) return {};
-  const files: Record<string, string> = {};
-  for (const name of readdirSync(dir).sort()) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) Object.assign(files, snapshot(full, prefix + name + "/"));
-    else files[prefix + name] = readFileSync(full).toString("base64");
-  }
-  return files;
+  return Object.fromEntries(listFiles(dir).map((n) => [n, readFileSync(join(dir, n)).toString("base64")]));
 }
 
 /** What the repository side holds: the manifest and the release files. */

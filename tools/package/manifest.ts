@@ -70,8 +70,7 @@ export const pendingManifestOf = (file: string) => file + ".pending";
  */
 export function settleStoppedRun(file: string, store: ReleaseStore): string[] {
   const done: string[] = [];
-  for (const partial of [partialOf(file), partialOf(pendingManifestOf(file))])
-    rmSync(partial, { force: true });
+  rmSync(partialOf(pendingManifestOf(file)), { force: true });
   if (existsSync(store.dir))
     for (const name of readdirSync(store.dir))
       if (name.endsWith(partialOf(""))) rmSync(join(store.dir, name), { force: true });

@@ -52,10 +52,12 @@ interface Times {
  * Page sets ("SYSTEM/dir") that the build renders, from their descriptions: their services must have
  * them. Every other service with pages is pending.
  */
-export const BUILT_PAGE_SETS: ReadonlySet<string> = new Set<string>(pageSets().map((s) => s.key));
+const PAGE_SETS = pageSets();
+
+export const BUILT_PAGE_SETS: ReadonlySet<string> = new Set<string>(PAGE_SETS.map((s) => s.key));
 
 const ENTRY_IDS: ReadonlyMap<string, number> = new Map(
-  pageSets().flatMap((s) => {
+  PAGE_SETS.flatMap((s) => {
     const id = entryDocument(s)?.resourceId;
     return id === undefined ? [] : [[s.key, Number(id)] as const];
   }),
@@ -316,17 +318,23 @@ const PLATFORM_DIRECTORIES: ReadonlySet<string> = new Set(Object.values(SYSTEM_D
  * Korav, ZQ, TQ finance, party building) and those of kinds the registry tables give no record (six
  * LM sheet kinds and their twins).
  */
-const UNRECORDED_CARD_SETS: readonly UnrecordedSet[] = pageSets()
-  .filter((set) => {
-    const family = entryDocument(set)?.family;
-    return (family === "card" || family === "partyBuilding") && !RECORDED_PAGE_SETS.has(set.key);
-  })
-  .map((set) => ({
-    path: `gen/${set.key}/`,
-    reason: PLATFORM_DIRECTORIES.has(set.key.slice(0, set.key.indexOf("/")))
-      ? "the registry tables give its kind no service record"
-      : "its back end has no platform id in the registry",
-  }));
+const UNRECORDED_CARD_SETS: readonly UnrecordedSet[] = PAGE_SETS.filter((set) => {
+  const family = entryDocument(set)?.family;
+  return (family === "card" || family === "partyBuilding") && !RECORDED_PAGE_SETS.has(set.key);
+}).map((set) => ({
+  path: `gen/${set.key}/`,
+  reason: PLATFORM_DIRECTORIES.has(set.key.slice(0, set.key.indexOf("/")))
+    ? "the registry tables give its kind no service record"
+    : "its back end has no platform id in the registry",
+}));
+
+/** Each built set's entry document by the set's folder ("gen/SYSTEM/dir/"). */
+const ENTRY_DOCUMENTS = new Map(
+  PAGE_SETS.flatMap((set) => {
+    const entry = entryDocument(set);
+    return entry ? [[`gen/${set.key}/` as string, entry] as const] : [];
+  }),
+);
 
 /**
  * Every built page set that no registry record names: built and packed with its archive like the
@@ -336,7 +344,6 @@ export const UNRECORDED_PAGE_SETS: readonly UnrecordedSet[] = [
   ...UNRECORDED_FORMS,
   ...UNRECORDED_CARD_SETS,
 ].map((u) => {
-  const set = pageSets().find((x) => `gen/${x.key}/` === u.path);
-  const entry = set && entryDocument(set);
+  const entry = ENTRY_DOCUMENTS.get(u.path);
   return entry ? { ...u, entryFile: entry.page + ".html" } : u;
 });

@@ -38,11 +38,14 @@ export function writeValue(win: Window, el: Element, value: unknown): void {
   });
 }
 
-/** Writes a value into the label bound to `key`; false when the page has no such label. */
-export function writeByKey(win: Window, key: string, value: unknown): boolean {
+/**
+ * Writes a value into the label bound to `key` by `write` (the label rule unless told otherwise);
+ * false when the page has no such label.
+ */
+export function writeByKey(win: Window, key: string, value: unknown, write = writeValue): boolean {
   const el = labelOf(win.document, key);
   if (!el) return false;
-  writeValue(win, el, value);
+  write(win, el, value);
   return true;
 }
 
@@ -57,12 +60,8 @@ export function replaceValue(win: Window, el: Element, value: unknown): void {
 }
 
 /** Replaces the value of the label bound to `key`; false when the page has no such label. */
-export function replaceByKey(win: Window, key: string, value: unknown): boolean {
-  const el = labelOf(win.document, key);
-  if (!el) return false;
-  replaceValue(win, el, value);
-  return true;
-}
+export const replaceByKey = (win: Window, key: string, value: unknown): boolean =>
+  writeByKey(win, key, value, replaceValue);
 
 /** Elements that the class `hidding` keeps hidden until a hook shows them. */
 export function hiddenRows(doc: Document): HTMLElement[] {

@@ -83,18 +83,18 @@ export function installLmTodo(page: InterfacePage): void {
   const tapPhraseTitle = () => doc.querySelector<HTMLElement>(".common_title")?.click();
   // A refusal leaves the page usable: the confirm box closes under the message. Without the user's
   // login (no `userName` in `userInfo`, or a `userInfo` that is no JSON) the page says so instead.
-  const send = (pass: boolean) => {
-    if (!filled(loginIdOf(w.allFlow))) {
-      hideBox(confirmBox);
-      showText(w, NO_LOGIN);
-      return;
-    }
+  const body = (pass: boolean): Rec | undefined => {
+    if (filled(loginIdOf(w.allFlow))) return submitBody(w.allFlow, opinionOf(doc), pass);
+    hideBox(confirmBox);
+    showText(w, NO_LOGIN);
+    return undefined;
+  };
+  const send = (pass: boolean) =>
     submission.send(
-      () => submitBody(w.allFlow, opinionOf(doc), pass),
+      () => body(pass),
       lmOutcome,
       () => hideBox(confirmBox),
     );
-  };
 
   bindTabs(doc);
   bindPhraseTitle(w);

@@ -12,8 +12,6 @@ import { installErpApproval } from "./erpApproval";
 import { installLmReadOnly, installLmTodo } from "./lmSheet";
 import type { InterfacePage, InterfaceWindow } from "./interfacePage";
 
-export type { InterfacePage, InterfaceWindow } from "./interfacePage";
-
 export const INTERFACE_PANELS = [
   ["data_info_content", "data_info"],
   ["data_history_content", "data_history"],

@@ -114,7 +114,9 @@ export function receiversOf(input: Pick<ActionInput, "protocol" | "user" | "stor
     case "1":
       return everyoneButUser(protocol, user);
     default:
-      return [stored.comIdArray, stored.otherIdArray, stored.publicIdArray].flatMap(idsOf).join(",");
+      return ID_ORDER.map((key) => stored[key])
+        .flatMap(idsOf)
+        .join(",");
   }
 }
 
